@@ -1,0 +1,54 @@
+import { existsSync } from 'node:fs';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerBucket } from './bucket';
+import { loadConfig, type DevEnvConfig } from './config';
+import type { DevContext, RouteModule } from './context';
+import { registerDevTools } from './devTools';
+import { profileRoutes } from './routes/profiles';
+import { securityRoutes } from './routes/security';
+import { DevState } from './state';
+
+const routeModules: RouteModule[] = [securityRoutes, profileRoutes];
+
+export interface DevServer {
+  app: FastifyInstance;
+  context: DevContext;
+}
+
+export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promise<DevServer> {
+  const config = loadConfig(overrides);
+  const context: DevContext = { config, state: new DevState(config) };
+  const app = Fastify({ logger: false });
+
+  // Lets a Metro dev server on another port call the service from the browser.
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (!origin) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-headers', 'authorization, content-type');
+    reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // DELETE carries a JSON body here (sign-out sends its token in it).
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+  registerDevTools(app, context);
+  registerBucket(app);
+  for (const register of routeModules) register(app, context);
+
+  if (config.webRoot && existsSync(config.webRoot)) {
+    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
+    // The web export is a single page: unknown GETs outside the service get its index.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/lms/') && !req.url.startsWith('/bucket/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ errorCode: '00-404', message: 'Not found' });
+    });
+  }
+  return { app, context };
+}

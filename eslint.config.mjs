@@ -1,0 +1,87 @@
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const SDKS = [
+  'expo-secure-store',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-location',
+  'expo-splash-screen',
+  'expo-application',
+  'expo-keep-awake',
+  'react-native-onesignal',
+  '@stripe/stripe-react-native',
+  '@rnmapbox/maps',
+  'react-native-map-link',
+  'jail-monkey',
+  'react-native-webview',
+];
+
+const sdkPatterns = SDKS.map((name) => ({
+  group: [name, `${name}/*`],
+  message: 'SDKs are used only inside src/platform/.',
+}));
+
+const layer = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [...sdkPatterns, ...patterns] }],
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'playwright-report/', 'test-results/', '.expo/'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: layer([{ group: ['**/dev-env/**'], message: 'The app never imports dev-env.' }]),
+  },
+  {
+    files: ['src/lib/**/*.ts'],
+    ignores: ['src/lib/**/*.test.ts'],
+    rules: layer([
+      { group: ['react-native', 'react-native/*', 'react'], message: 'src/lib is pure.' },
+      {
+        group: ['**/platform/**', '**/screens/**', '**/app/**', '**/components/**'],
+        message: 'src/lib is pure.',
+      },
+    ]),
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: ['src/services/**/*.test.ts'],
+    rules: layer([
+      { group: ['**/screens/**', '**/components/**'], message: 'Services do not import screens.' },
+    ]),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['dev-env/**/*.ts'],
+    ignores: ['dev-env/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**'], message: 'dev-env never imports the app.' }] },
+      ],
+    },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+);

@@ -1,0 +1,90 @@
+// Deployment settings, fixed at build time. Each value comes from an EXPO_PUBLIC_* variable
+// (inlined by the bundler, so each must be read by its literal name); the defaults point at
+// the local stand-in service started by `npm run demo`.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+// Base URLs have paths appended as they stand, so a trailing slash would double every slash.
+function baseUrl(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+// In a browser the stand-in service is the page's own origin; on a phone, the local machine.
+const browserOrigin: string | undefined =
+  typeof window !== 'undefined' ? window.location?.origin : undefined;
+const DEV_ORIGIN = browserOrigin?.startsWith('http') ? browserOrigin : 'http://127.0.0.1:8080';
+
+export interface GlobalSettings {
+  serviceBaseUrl: string;
+  authUsername: string;
+  authPassword: string;
+  ossBaseURL: string;
+  mapBoxAccessToken: string;
+  OneSignalAppId: string;
+  providerId: string;
+  doctorId: string;
+  environment: 'Prod' | 'UAT';
+  senselyUsername: string;
+  senselyPassword: string;
+  senselyProcedureId: string;
+  senselyCovidUrl: string;
+  /** The product's web domain; QR codes of panel clinics point at it. */
+  domain: string;
+}
+
+export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
+  serviceBaseUrl: baseUrl(process.env.EXPO_PUBLIC_SERVICE_BASE_URL, `${DEV_ORIGIN}/lms/1.0`),
+  authUsername: setting(
+    process.env.EXPO_PUBLIC_AUTH_USERNAME,
+    '0D5E7C1A-3B9F-4E2D-8A6C-5F1B2D3E4A7C',
+  ),
+  authPassword: setting(
+    process.env.EXPO_PUBLIC_AUTH_PASSWORD,
+    '9C4B2A1D-7E6F-4A3B-9D8C-2E1F0A9B8C7D',
+  ),
+  ossBaseURL: baseUrl(process.env.EXPO_PUBLIC_OSS_BASE_URL, `${DEV_ORIGIN}/bucket`),
+  mapBoxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, ''),
+  OneSignalAppId: setting(
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    '00000000-0000-4000-8000-000000000000',
+  ),
+  providerId: setting(process.env.EXPO_PUBLIC_PROVIDER_ID, 'ZV00000000000000'),
+  doctorId: setting(process.env.EXPO_PUBLIC_DOCTOR_ID, '00000000'),
+  environment: process.env.EXPO_PUBLIC_ENVIRONMENT === 'UAT' ? 'UAT' : 'Prod',
+  senselyUsername: setting(process.env.EXPO_PUBLIC_SENSELY_USERNAME, 'zorva_devenv'),
+  senselyPassword: setting(process.env.EXPO_PUBLIC_SENSELY_PASSWORD, 'devenvpass'),
+  senselyProcedureId: setting(process.env.EXPO_PUBLIC_SENSELY_PROCEDURE_ID, '0000000000000'),
+  senselyCovidUrl: setting(
+    process.env.EXPO_PUBLIC_SENSELY_COVID_URL,
+    `${DEV_ORIGIN}/store/covid-test`,
+  ),
+  domain: setting(process.env.EXPO_PUBLIC_DOMAIN, 'zorva.example'),
+});
+
+/** The one PIN that every sign-up sends; the service requires it but never asks for it again. */
+export const SIGN_UP_PIN: string = setting(process.env.EXPO_PUBLIC_SIGN_UP_PIN, '123456');
+
+export interface PaymentSettings {
+  testEnv: boolean;
+  publishableKey: string;
+  merchantIdentifier: string;
+  urlScheme: string;
+  merchantDisplayName: string;
+  merchantCountryCode: string;
+  returnURL: string;
+}
+
+export const STRIPE_PAYMENT: Readonly<PaymentSettings> = Object.freeze({
+  testEnv: process.env.EXPO_PUBLIC_PAYMENT_TEST_ENV !== 'false',
+  publishableKey: setting(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_devenv'),
+  merchantIdentifier: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_IDENTIFIER,
+    'com.zorva.zorvahealth',
+  ),
+  urlScheme: setting(process.env.EXPO_PUBLIC_PAYMENT_URL_SCHEME, 'your-url-scheme'),
+  merchantDisplayName: 'ZORVA',
+  merchantCountryCode: 'MY',
+  returnURL: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'zorva://stripe-redirect'),
+});

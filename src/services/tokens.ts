@@ -1,0 +1,34 @@
+import { secureStore } from '../platform/secure-store';
+
+// The session pair lives in the secure store under the keys the service's records use.
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export function readAccessToken(): Promise<string | null> {
+  return secureStore.getItem(ACCESS_TOKEN_KEY);
+}
+
+export function readRefreshToken(): Promise<string | null> {
+  return secureStore.getItem(REFRESH_TOKEN_KEY);
+}
+
+export async function storeTokenPair(pair: TokenPair): Promise<void> {
+  await secureStore.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
+  await secureStore.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);
+}
+
+export async function removeTokens(): Promise<void> {
+  await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+  await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+}
+
+export function isTokenPair(value: unknown): value is TokenPair {
+  if (typeof value !== 'object' || value === null) return false;
+  const { accessToken, refreshToken } = value as Record<string, unknown>;
+  return typeof accessToken === 'string' && typeof refreshToken === 'string';
+}
