@@ -1,0 +1,43 @@
+import { formatDisplayDate, serviceDay, validityStatus } from './dates';
+
+// 2027-03-10 23:30 in Malaysia is still 2027-03-10 there, but already past 15:30 UTC.
+const LATE_EVENING_MY = new Date('2027-03-10T15:30:00Z');
+const EARLY_MORNING_MY = new Date('2027-03-10T16:30:00Z'); // 00:30 on the 11th in Malaysia
+
+describe('serviceDay', () => {
+  it.each([
+    ['2027-03-10', '2027-03-10'],
+    ['2027-03-10T23:59:00', '2027-03-10'],
+    ['2027-03-10T20:00:00Z', '2027-03-11'],
+    ['2027-03-10T00:00:00+08:00', '2027-03-10'],
+    ['not a date', undefined],
+    [null, undefined],
+  ])('%s -> %s', (text, day) => {
+    expect(serviceDay(text)).toBe(day);
+  });
+});
+
+describe('validityStatus', () => {
+  it.each([
+    ['2027-01-01', '2027-03-10', LATE_EVENING_MY, 'active'],
+    ['2027-01-01', '2027-03-10', EARLY_MORNING_MY, 'expired'],
+    ['2027-03-11', '2027-12-31', LATE_EVENING_MY, 'pending'],
+    ['2027-03-11', '2027-12-31', EARLY_MORNING_MY, 'active'],
+    ['2027-06-01', '2027-02-01', LATE_EVENING_MY, 'expired'],
+    ['2027-06-01', '2027-12-01', LATE_EVENING_MY, 'pending'],
+    [null, null, LATE_EVENING_MY, 'active'],
+  ])('%s to %s at %s is %s', (start, end, now, status) => {
+    expect(validityStatus(start, end, now)).toBe(status);
+  });
+});
+
+describe('formatDisplayDate', () => {
+  it.each([
+    ['2027-03-05T10:00:00', '05 Mar 2027'],
+    ['2027-12-31', '31 Dec 2027'],
+    ['31/12/2027', '31/12/2027'],
+    [null, ''],
+  ])('%s -> %s', (text, shown) => {
+    expect(formatDisplayDate(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,61 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+
+// The plans are Malaysian: calendar days are read at UTC+08:00, whatever the phone's zone,
+// so that a status and the date shown beside it never disagree by a day.
+export const MALAYSIA_OFFSET_MINUTES = 8 * 60;
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * An instant from the service's text: a date alone is midnight UTC; a date-time without an
+ * offset is Malaysian wall time. Undefined when the text is no date.
+ */
+export function parseServiceInstant(text: string | null | undefined): Dayjs | undefined {
+  if (!text) return undefined;
+  const trimmed = text.trim();
+  let instant: Dayjs;
+  if (DATE_ONLY.test(trimmed)) instant = dayjs.utc(trimmed, 'YYYY-MM-DD', true);
+  else if (HAS_OFFSET.test(trimmed)) instant = dayjs(trimmed);
+  else instant = dayjs.utc(trimmed).subtract(MALAYSIA_OFFSET_MINUTES, 'minute');
+  return instant.isValid() ? instant : undefined;
+}
+
+/** The calendar day ("YYYY-MM-DD") of an instant in Malaysia. */
+export function malaysiaDay(instant: Dayjs | Date | number): string {
+  return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format('YYYY-MM-DD');
+}
+
+/** The Malaysian calendar day of a service date text, or undefined. */
+export function serviceDay(text: string | null | undefined): string | undefined {
+  const instant = parseServiceInstant(text);
+  return instant ? malaysiaDay(instant) : undefined;
+}
+
+export type ValidityStatus = 'active' | 'expired' | 'pending';
+
+/** Expired after the end day, active from the start day to the end day, else pending. */
+export function validityStatus(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  now: Date = new Date(),
+): ValidityStatus {
+  const today = malaysiaDay(now);
+  const endDay = serviceDay(end);
+  const startDay = serviceDay(start);
+  if (endDay !== undefined && today > endDay) return 'expired';
+  if (startDay === undefined || today >= startDay) return 'active';
+  return 'pending';
+}
+
+/** "DD MMM YYYY" from the date part of a service text; the text as it came when it is none. */
+export function formatDisplayDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.format('DD MMM YYYY') : text;
+}
