@@ -1,0 +1,17 @@
+export { AppText, type AppTextProps } from './AppText';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { Button, type ButtonProps } from './Button';
+export {
+  DropdownGeneral,
+  type DropdownGeneralProps,
+  type DropdownItem,
+  type DropdownValue,
+} from './DropdownGeneral';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { LoaderOverlay } from './LoaderOverlay';
+export { ModalCustom, type ModalCustomProps } from './ModalCustom';
+export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
+export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
+export { styles as ModalStyles } from './ModalStyles';
+export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
+export type { ModalHandle } from './useModalHandle';

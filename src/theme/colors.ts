@@ -1,0 +1,70 @@
+// Every colour of the app, named once by its look. The comment says where it shows.
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Outlined buttons, links, the modal action button, the app's signature green. */
+  green: '#53BA83',
+  /** Border and text of an action shown as unavailable. */
+  greenPale: '#DCF1E6',
+  /** Modal titles. */
+  greenTitle: '#149b73',
+  /** Big spinners and the foot of the benefit-table gradient. */
+  greenSpinner: '#54c09b',
+  /** Head of the benefit-table gradient. */
+  greenMint: '#75d3a7',
+  /** Filter buttons that are on, provider captions. */
+  greenFilter: '#4bc099',
+  /** Ticked checkboxes. */
+  greenCheck: '#3FCB9E',
+  /** Map pins. */
+  greenPin: '#04bc84',
+  /** The band of the default card face. */
+  greenCard: '#00bb81',
+  /** The QR scan frame and line. */
+  greenScan: '#00B980',
+  /** Fill of the QR scan line. */
+  greenScanTint: '#00B9801A',
+  /** Home tiles. */
+  greenTile: '#e5f8f3',
+  headerTop: '#13a079',
+  headerBottom: '#2a6c6f',
+  buttonTop: '#97deb6',
+  buttonBottom: '#40a791',
+  /** The reset button of the provider search. */
+  blueGreen: '#019AA9',
+  teal: '#0096A9',
+  tealDark: '#00586e',
+  tealDeep: '#005965',
+  /** Dark panels of sign-up. */
+  navy: '#0C0636',
+  /** Message text in modals. */
+  inkNavy: '#0a203f',
+  /** Body text on card faces. */
+  inkCard: '#211d1e',
+  /** Ordinary dark text. */
+  ink: '#333333',
+  /** Placeholders, labels and disabled text. */
+  greyPlaceholder: '#a9a9a9',
+  /** Second and third lines of provider rows. */
+  greyCaption: '#b6b6b6',
+  /** The torch button. */
+  greyTorch: '#c3c3c3',
+  /** Fill of a disabled filter button. */
+  greyDisabled: '#c9c9c9',
+  /** Borders of inputs and dropdowns. */
+  greyBorder: '#d1d1d1',
+  /** The round back of a modal picture. */
+  greyIconBack: '#efefef',
+  /** The top border of the tab bar. */
+  greyTabBorder: '#F0F0F0',
+  /** Even rows of the benefit list. */
+  greyRow: '#f3f3f3',
+  /** Thin separators inside cards. */
+  greyDivider: '#f6f6f6',
+  /** Odd rows of the benefit list. */
+  greyRowLight: '#fbfbfb',
+  /** The dimming layer behind a modal. */
+  dim: 'rgba(0,0,0,0.2)',
+} as const;
+
+export type ColorName = keyof typeof colors;

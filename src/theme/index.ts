@@ -1,0 +1,11 @@
+export { colors, type ColorName } from './colors';
+export { fonts, FONT_ALIASES, useAppFonts, type FontFamily } from './fonts';
+export {
+  byHeight,
+  byWidth,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  SCALE,
+  screenScale,
+  type ScreenScale,
+} from './scale';
