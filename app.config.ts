@@ -21,6 +21,27 @@ const config: ExpoConfig = {
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'com.zorva.zorvahealth', enableGooglePay: true },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Zorva uses the camera to scan the QR code of a panel clinic.',
+        microphonePermission: 'Zorva uses the microphone during video consultations.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zorva lets you attach photos of receipts and documents to your claims.',
+        cameraPermission: 'Zorva lets you photograph receipts and documents for your claims.',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Zorva uses your location to find panel clinics near you.',
+      },
+    ],
     '@rnmapbox/maps',
     'react-native-map-link',
   ],

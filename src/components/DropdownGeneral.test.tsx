@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { View } from 'react-native';
+
+import { DropdownGeneral, type DropdownItem } from './DropdownGeneral';
+
+const MONTHS: DropdownItem[] = [
+  { label: 'All', value: 'ALL' },
+  { label: 'January', value: 1 },
+];
+
+it('shows the placeholder, opens on a tap and reports the pick', () => {
+  const onOpen = jest.fn();
+  const onChangeItem = jest.fn();
+  render(
+    <DropdownGeneral
+      items={MONTHS}
+      defaultValue={null}
+      placeholder="Month"
+      onOpen={onOpen}
+      onChangeItem={onChangeItem}
+    />,
+  );
+  expect(screen.queryByText('January')).toBeNull();
+
+  fireEvent.press(screen.getByText('Month'));
+  expect(onOpen).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('January'));
+
+  expect(onChangeItem).toHaveBeenCalledWith({ label: 'January', value: 1 });
+  expect(screen.queryByText('Month')).toBeNull();
+  expect(screen.queryByText('All')).toBeNull();
+});
+
+it('opens and closes with the screen flag and works without callbacks', () => {
+  const { rerender } = render(<DropdownGeneral items={MONTHS} placeholder="Month" open />);
+  expect(screen.getByText('All')).toBeOnTheScreen();
+
+  rerender(<DropdownGeneral items={MONTHS} placeholder="Month" open={false} />);
+  expect(screen.queryByText('All')).toBeNull();
+  expect(screen.getByRole('combobox')).toHaveProp('accessibilityState', { expanded: false });
+
+  fireEvent.press(screen.getByText('Month'));
+  fireEvent.press(screen.getByText('All'));
+  expect(screen.getByText('All')).toBeOnTheScreen();
+  expect(screen.queryByText('January')).toBeNull();
+});
+
+it('shows the placeholder again once drawn anew', () => {
+  const drawn = (key: string) => (
+    <View>
+      <DropdownGeneral key={key} items={MONTHS} placeholder="Month" />
+    </View>
+  );
+  const { rerender } = render(drawn('a'));
+  fireEvent.press(screen.getByText('Month'));
+  fireEvent.press(screen.getByText('January'));
+  expect(screen.getByText('January')).toBeOnTheScreen();
+  rerender(drawn('b'));
+  expect(screen.getByText('Month')).toBeOnTheScreen();
+});
