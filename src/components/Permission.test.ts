@@ -6,7 +6,6 @@ import { createPermission, PERMISSION_TYPE, type PermissionKind } from './Permis
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fakePermissions.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
