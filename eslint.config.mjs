@@ -17,6 +17,8 @@ const SDKS = [
   'react-native-map-link',
   'jail-monkey',
   'react-native-webview',
+  'react-native-device-info',
+  'react-native-store-version',
 ];
 
 const sdkPatterns = SDKS.map((name) => ({

@@ -1,10 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeAppInfo } from './src/platform/app-info/fake';
+import { fakeDialog } from './src/platform/dialog/fake';
+import { fakeIntegrity } from './src/platform/integrity/fake';
+import { fakeLaunchScreen } from './src/platform/launch-screen/fake';
+import { fakePayment } from './src/platform/payment/fake';
 import { fakePermissions } from './src/platform/permissions/fake';
+import { fakePhone } from './src/platform/phone/fake';
+import { fakePush } from './src/platform/push/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { setHttpAdapter } from './src/services/http';
 
-beforeEach(() => {
-  fakeSecureStore.reset();
-  fakePermissions.reset();
+beforeEach(async () => {
+  for (const fake of [
+    fakeAppInfo,
+    fakeDialog,
+    fakeIntegrity,
+    fakeLaunchScreen,
+    fakePayment,
+    fakePermissions,
+    fakePhone,
+    fakePush,
+    fakeSecureStore,
+  ]) {
+    fake.reset();
+  }
+  await AsyncStorage.clear();
 });
 
 afterEach(() => {

@@ -8,8 +8,9 @@ import type { FastifyInstance } from 'fastify';
 
 type InjectMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | 'HEAD';
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
+function headersOf(config: InternalAxiosRequestConfig, url: URL): Record<string, string> {
+  // A real request names the host it went to; the bucket builds its document URLs from it.
+  const headers: Record<string, string> = { host: url.host };
   for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
     if (typeof value === 'string') headers[key.toLowerCase()] = value;
   }
@@ -24,7 +25,8 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 
 /**
  * An axios adapter that hands each request to the stand-in service in process, for tests that
- * run where sockets are not available. The URL's host is ignored; its path and query are kept.
+ * run where sockets are not available. The URL's path and query are kept, its host travels as
+ * the Host header.
  */
 export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config) => {
@@ -38,7 +40,7 @@ export function injectAdapter(app: FastifyInstance): AxiosAdapter {
       reply = await app.inject({
         method: (config.method ?? 'get').toUpperCase() as InjectMethod,
         url: url.pathname + url.search,
-        headers: headersOf(config),
+        headers: headersOf(config, url),
         payload: payload as string | object | undefined,
       });
     } catch {

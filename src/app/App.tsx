@@ -1,30 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../platform/dialog';
+import { PaymentProvider } from '../platform/payment';
+import { STRIPE_PAYMENT } from '../services/settings';
+
+import { AppStatusBar } from './AppStatusBar';
+import { shellColors } from './colors';
 import { navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/types';
+import { RootStack } from './RootStack';
+import { runMountSequence, setUpPushClient } from './startup/mountSequence';
+import { createUpdateCheck } from './startup/updateCheck';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const updateCheck = createUpdateCheck();
 
-function Placeholder({ title }: { title: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{title}</Text>
-    </View>
-  );
-}
-
+/** The root component: starts the app and holds the providers around the root navigator. */
 export default function App() {
+  // The navigator waits for the device-integrity check.
+  const [integrityPassed, setIntegrityPassed] = useState(false);
+
+  useEffect(() => {
+    setUpPushClient();
+    void runMountSequence(setIntegrityPassed, updateCheck);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="SplashScreen">
-          {() => <Placeholder title="Zorva" />}
-        </RootStack.Screen>
-        <RootStack.Screen name="Login">{() => <Placeholder title="Sign in" />}</RootStack.Screen>
-        <RootStack.Screen name="DrawerZorva">{() => <Placeholder title="Home" />}</RootStack.Screen>
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <PaymentProvider {...STRIPE_PAYMENT}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef}>
+          <AppStatusBar backgroundColor={shellColors.statusBar} barStyle="light-content" />
+          {integrityPassed ? <RootStack /> : null}
+        </NavigationContainer>
+        <DialogHost />
+      </SafeAreaProvider>
+    </PaymentProvider>
   );
 }

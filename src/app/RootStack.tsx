@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from './navigation/types';
+import { DrawerPlaceholder, LoginPlaceholder } from './placeholders';
+import { SplashScreenView } from './splash/SplashScreenView';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator: the start-up screen, the sign-in stack and the signed-in drawer. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreenView} />
+      <Stack.Screen name="Login" component={LoginPlaceholder} />
+      <Stack.Screen name="DrawerZorva" component={DrawerPlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/types';
+
+import { getToken } from './getToken';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** The first route: renews the session once, then replaces itself with the sign-in or the drawer. */
+export function SplashScreenView({ navigation }: Props) {
+  useEffect(() => {
+    void getToken().then((route) => navigation.reset({ index: 0, routes: [{ name: route }] }));
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logError } from '../lib/logError';
+import type { TranslationLabel } from '../services/content';
+
+import { getTranslations } from './getTranslations';
+import { onLanguageChange, readLanguage } from './language';
+import type { TranslationModuleName } from './modules';
+import { translate } from './translate';
+
+export interface Labels {
+  /** The text of a label key ("$logout") in the current language; "" until loaded. */
+  t: (key: string) => string;
+  /** The module's labels as loaded (for widgets that take the list itself). */
+  labels: readonly TranslationLabel[];
+  /** The stored language code, null when none is stored. */
+  language: string | null;
+  /** True once the labels have been loaded (or failed to load). */
+  ready: boolean;
+}
+
+const NO_LABELS: readonly TranslationLabel[] = [];
+
+interface Loaded {
+  labels: readonly TranslationLabel[];
+  language: string | null;
+}
+
+/** Loads a screen's labels when it mounts and again whenever the member changes language. */
+export function useLabels(module: TranslationModuleName): Labels {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    let generation = 0;
+    const load = async () => {
+      const mine = ++generation;
+      let next: Loaded = { labels: [], language: null };
+      try {
+        const language = await readLanguage();
+        next = { labels: await getTranslations(module), language };
+      } catch (failure) {
+        logError(`labels of ${module}`, failure);
+      }
+      // A later load (a newer language) wins over an earlier one still under way.
+      if (current && mine === generation) setLoaded(next);
+    };
+    void load();
+    const unsubscribe = onLanguageChange(() => void load());
+    return () => {
+      current = false;
+      unsubscribe();
+    };
+  }, [module]);
+
+  const labels = loaded?.labels ?? NO_LABELS;
+  const language = loaded?.language ?? null;
+  const t = useCallback((key: string) => translate(labels, key, language), [labels, language]);
+  return { t, labels, language, ready: loaded !== null };
+}

@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { joinUrl, queryString } from '../lib/url';
+
+import { plainHttp } from './http';
+import { GlobalConfig } from './settings';
+
+// The public content bucket: an index of documents, the feature settings and the translations.
+// Each start downloads them into the key-value storage; the drawer, tabs and picker also read
+// the feature settings fresh from the bucket.
+
+export interface DocumentIndexEntry {
+  name: string;
+  type: string;
+  url: string;
+  version: string;
+}
+
+export const FEATURE_FLAGS = [
+  'settings',
+  'faq',
+  'contactUs',
+  'notifications',
+  'rewards',
+  'eCard',
+  'submitClaim',
+  'claimHistory',
+  'guaranteeLetter',
+  'qrCheckIn',
+  'panelLocator',
+  'medicationDispatch',
+  'teleHealth',
+  'virtualTriage',
+  'smartHealth',
+  'zorvaMarket',
+  'highLights',
+  'requestGL',
+  'statusGL',
+  'viewGL',
+] as const;
+
+export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
+
+/** One insurer entity's switches; the row whose `entityId` is null is the default. A missing flag is off. */
+export type EntityFeatureSettings = { entityId: number | null } & Partial<
+  Record<FeatureFlag, boolean>
+>;
+
+export interface FeatureSettingsDocument {
+  settings: {
+    entities: EntityFeatureSettings[];
+    inactiveECard?: { claimHistory: number };
+    huawei?: { version: string; url: string };
+  };
+}
+
+export interface TranslationLabel {
+  label: string;
+  en: string;
+  ms?: string | null;
+}
+
+export interface TranslationModule {
+  module: string;
+  labelFields: TranslationLabel[];
+}
+
+export const INDEX_KEY = 'index';
+export const TRANSLATIONS_KEY = 'translations';
+export const SETTINGS_KEY = 'settings';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isIndexEntry(value: unknown): value is DocumentIndexEntry {
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    typeof value.type === 'string' &&
+    typeof value.url === 'string' &&
+    typeof value.version === 'string'
+  );
+}
+
+export function isFeatureSettingsDocument(value: unknown): value is FeatureSettingsDocument {
+  if (!isRecord(value) || !isRecord(value.settings)) return false;
+  const { entities } = value.settings;
+  return (
+    Array.isArray(entities) &&
+    entities.every(
+      (row) => isRecord(row) && (row.entityId === null || typeof row.entityId === 'number'),
+    )
+  );
+}
+
+function isTranslationLabel(value: unknown): value is TranslationLabel {
+  return (
+    isRecord(value) &&
+    typeof value.label === 'string' &&
+    typeof value.en === 'string' &&
+    (value.ms === undefined || value.ms === null || typeof value.ms === 'string')
+  );
+}
+
+export function isTranslationsDocument(value: unknown): value is TranslationModule[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (m) =>
+        isRecord(m) &&
+        typeof m.module === 'string' &&
+        Array.isArray(m.labelFields) &&
+        m.labelFields.every(isTranslationLabel),
+    )
+  );
+}
+
+// An index entry's name becomes a storage key, so only the documents the app reads are taken,
+// each checked for its shape before it replaces the stored copy.
+const READ_DOCUMENTS = new Map<string, (body: unknown) => boolean>([
+  [TRANSLATIONS_KEY, isTranslationsDocument],
+  [SETTINGS_KEY, isFeatureSettingsDocument],
+]);
+
+const NO_CACHE_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+};
+
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#@\\]+)(?:\/|$)/i.exec(url);
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/** Documents come only from the bucket's own origin, as plain URLs without a query. */
+function isOnBucket(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(GlobalConfig.ossBaseURL) && !/[?#]/.test(url);
+}
+
+function isTakenEntry(entry: DocumentIndexEntry): boolean {
+  return entry.type !== 'json' || (READ_DOCUMENTS.has(entry.name) && isOnBucket(entry.url));
+}
+
+/** A new URL per request (`?t=` and the time), so that no cache answers it. */
+async function fetchJson(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const freshUrl = url + queryString([['t', new Date().toISOString()]]);
+  const response = await plainHttp.get<unknown>(freshUrl, { headers });
+  return response.data;
+}
+
+type ContentListener = (storedName: string | null) => void;
+const listeners = new Set<ContentListener>();
+let downloadSettled = false;
+
+/** Tells `listener` each document name as it is stored, and null once the download has ended. */
+export function onContentStored(listener: ContentListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** True once this start's download has ended, whether or not it succeeded. */
+export function isContentDownloadSettled(): boolean {
+  return downloadSettled;
+}
+
+function announce(storedName: string | null): void {
+  for (const listener of [...listeners]) listener(storedName);
+}
+
+async function downloadIndex(): Promise<DocumentIndexEntry[]> {
+  const body = await fetchJson(joinUrl(GlobalConfig.ossBaseURL, 'index.json'), NO_CACHE_HEADERS);
+  if (!isRecord(body) || !Array.isArray(body.documents)) {
+    throw new Error('The content index is not a document list');
+  }
+  return body.documents.filter(isIndexEntry).filter(isTakenEntry);
+}
+
+async function downloadDocument(entry: DocumentIndexEntry): Promise<void> {
+  const body = await fetchJson(entry.url);
+  if (READ_DOCUMENTS.get(entry.name)?.(body) !== true) {
+    throw new Error(`The content document ${entry.name} is not in its expected shape`);
+  }
+  await AsyncStorage.setItem(entry.name, JSON.stringify(body));
+  announce(entry.name);
+}
+
+function parseStoredIndex(text: string): DocumentIndexEntry[] {
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed.filter(isIndexEntry) : [];
+}
+
+/**
+ * Downloads the content index and every json document it lists, one after the other, into
+ * storage. Rejects at the first failure; whatever was stored before it stays.
+ */
+export async function getIndex(): Promise<void> {
+  try {
+    const storedText = await AsyncStorage.getItem(INDEX_KEY);
+    const remote = await downloadIndex();
+    if (storedText === null) {
+      await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(remote));
+      for (const entry of remote) {
+        if (entry.type === 'json') await downloadDocument(entry);
+      }
+      return;
+    }
+    const stored = parseStoredIndex(storedText);
+    for (const entry of remote) {
+      if (entry.type !== 'json') continue;
+      const known = stored.find((e) => e.name === entry.name);
+      if (known) known.version = entry.version;
+      else stored.push(entry);
+      await downloadDocument(entry);
+      await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(stored));
+    }
+  } finally {
+    downloadSettled = true;
+    announce(null);
+  }
+}
+
+function leadingNumber(part: string | undefined): number {
+  if (part === undefined) return 0;
+  const digits = /^\d+/.exec(part);
+  return digits ? Number(digits[0]) : Number.NaN;
+}
+
+/**
+ * True when version `first` is not older than `second`. Missing places count as zero, so 1.5 is
+ * older than 1.5.1 and equal to 1.5.0; a place that is not a number decides nothing.
+ */
+export function compareVersion(first: string, second: string): boolean {
+  const a = first.split('.');
+  const b = second.split('.');
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const mine = leadingNumber(a[i]);
+    const theirs = leadingNumber(b[i]);
+    if (Number.isNaN(mine) || Number.isNaN(theirs)) continue;
+    if (mine < theirs) return false;
+    if (mine > theirs) return true;
+  }
+  return true;
+}
+
+/**
+ * The feature settings read fresh from the bucket (drawer, tabs, e-card picker and the
+ * guarantee-letter menu). Rejects on a failed call or a body that is not the document.
+ */
+export async function readFeatureSettings(): Promise<FeatureSettingsDocument> {
+  const body = await fetchJson(joinUrl(GlobalConfig.ossBaseURL, 'settings.json'), NO_CACHE_HEADERS);
+  if (!isFeatureSettingsDocument(body)) {
+    throw new Error('settings.json is not a feature settings document');
+  }
+  return body;
+}
+
+/** The feature settings as last downloaded at start-up, or null when none are stored. */
+export async function readStoredSettings(): Promise<FeatureSettingsDocument | null> {
+  const text = await AsyncStorage.getItem(SETTINGS_KEY);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isFeatureSettingsDocument(parsed) ? parsed : null;
+}
