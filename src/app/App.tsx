@@ -26,7 +26,11 @@ export default function App() {
   }, []);
 
   return (
-    <PaymentProvider {...STRIPE_PAYMENT}>
+    <PaymentProvider
+      publishableKey={STRIPE_PAYMENT.publishableKey}
+      merchantIdentifier={STRIPE_PAYMENT.merchantIdentifier}
+      urlScheme={STRIPE_PAYMENT.urlScheme}
+    >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef}>
           <AppStatusBar backgroundColor={shellColors.statusBar} barStyle="light-content" />

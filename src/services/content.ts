@@ -161,7 +161,7 @@ export function onContentStored(listener: ContentListener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** True once this start's download has ended, whether or not it succeeded. */
+/** True once the latest download has ended, whether or not it succeeded. */
 export function isContentDownloadSettled(): boolean {
   return downloadSettled;
 }
@@ -197,6 +197,7 @@ function parseStoredIndex(text: string): DocumentIndexEntry[] {
  * storage. Rejects at the first failure; whatever was stored before it stays.
  */
 export async function getIndex(): Promise<void> {
+  downloadSettled = false;
   try {
     const storedText = await AsyncStorage.getItem(INDEX_KEY);
     const remote = await downloadIndex();

@@ -33,5 +33,8 @@ export async function runMountSequence(
     return;
   }
   appStateSubscription(() => void updateCheck.checkUpdateNeeded());
-  initPayment(STRIPE_PAYMENT).catch((failure: unknown) => logError('payment client', failure));
+  const { publishableKey, merchantIdentifier } = STRIPE_PAYMENT;
+  initPayment({ publishableKey, merchantIdentifier }).catch((failure: unknown) =>
+    logError('payment client', failure),
+  );
 }

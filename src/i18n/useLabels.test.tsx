@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setLanguage } from './language';
+import { useLabels } from './useLabels';
+
+function Greeting() {
+  const { t, ready } = useLabels('Login');
+  return <Text>{ready ? t('$welcome') : 'loading'}</Text>;
+}
+
+describe('useLabels', () => {
+  it('shows the labels in the stored language and follows a change of language', async () => {
+    await AsyncStorage.multiSet([
+      ['language', 'en'],
+      [
+        'translations',
+        JSON.stringify([
+          {
+            module: 'Login',
+            labelFields: [{ label: '$welcome', en: 'Welcome', ms: 'Selamat datang' }],
+          },
+        ]),
+      ],
+    ]);
+
+    render(<Greeting />);
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+
+    await act(() => setLanguage('ms'));
+    expect(await screen.findByText('Selamat datang')).toBeOnTheScreen();
+  });
+});
