@@ -2,6 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
-// Font scaling is switched off by the app's own text components (src/app/AppText.tsx):
+// Font scaling is off through the app's own AppText and AppTextInput (src/components):
 // React 19 no longer reads Text.defaultProps.
 registerRootComponent(App);

@@ -5,9 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { DialogHost } from '../platform/dialog';
 import { PaymentProvider } from '../platform/payment';
 import { STRIPE_PAYMENT } from '../services/settings';
+import { colors, useAppFonts } from '../theme';
 
 import { AppStatusBar } from './AppStatusBar';
-import { shellColors } from './colors';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { runMountSequence, setUpPushClient } from './startup/mountSequence';
@@ -17,8 +17,10 @@ const updateCheck = createUpdateCheck();
 
 /** The root component: starts the app and holds the providers around the root navigator. */
 export default function App() {
-  // The navigator waits for the device-integrity check.
+  // The navigator waits for the device-integrity check (and the fonts, so that no screen is
+  // first drawn in the system face).
   const [integrityPassed, setIntegrityPassed] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     setUpPushClient();
@@ -33,8 +35,8 @@ export default function App() {
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef}>
-          <AppStatusBar backgroundColor={shellColors.statusBar} barStyle="light-content" />
-          {integrityPassed ? <RootStack /> : null}
+          <AppStatusBar backgroundColor={colors.headerTop} barStyle="light-content" />
+          {integrityPassed && fontsReady ? <RootStack /> : null}
         </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>

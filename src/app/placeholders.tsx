@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components';
 import { useLabels } from '../i18n';
-
-import { AppText } from './AppText';
 
 // Stand-ins for the sign-in stack and the drawer until those screens land.
 

@@ -86,12 +86,8 @@ function isIndexEntry(value: unknown): value is DocumentIndexEntry {
 export function isFeatureSettingsDocument(value: unknown): value is FeatureSettingsDocument {
   if (!isRecord(value) || !isRecord(value.settings)) return false;
   const { entities } = value.settings;
-  return (
-    Array.isArray(entities) &&
-    entities.every(
-      (row) => isRecord(row) && (row.entityId === null || typeof row.entityId === 'number'),
-    )
-  );
+  // Each reader matches rows to entities itself; a row needs only to be an object.
+  return Array.isArray(entities) && entities.every(isRecord);
 }
 
 function isTranslationLabel(value: unknown): value is TranslationLabel {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoaderOverlay } from '../../components';
 import type { RootStackParamList } from '../navigation/types';
 
 import { getToken } from './getToken';
@@ -14,13 +14,5 @@ export function SplashScreenView({ navigation }: Props) {
     void getToken().then((route) => navigation.reset({ index: 0, routes: [{ name: route }] }));
   }, [navigation]);
 
-  return (
-    <View style={styles.page}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
+  return <LoaderOverlay />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

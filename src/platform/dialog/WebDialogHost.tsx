@@ -1,16 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogQueue } from './queue';
+import { colors } from '../../theme';
 
-// The look of the system alert, drawn in the page.
-const palette = {
-  backdrop: 'rgba(0, 0, 0, 0.4)',
-  surface: '#FFFFFF',
-  title: '#1F1F1F',
-  message: '#4A4A4A',
-  action: '#13A079',
-};
+import { dialogQueue } from './queue';
 
 const subscribe = (listener: () => void) => dialogQueue.subscribe(listener);
 const current = () => dialogQueue.current();
@@ -55,7 +48,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.dim,
     zIndex: 1000,
   },
   card: {
@@ -63,11 +56,11 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: palette.title },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: palette.message },
+  title: { fontSize: 18, fontWeight: '600', color: colors.inkNavy },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: colors.ink },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, fontWeight: '600', color: palette.action },
+  actionText: { fontSize: 15, fontWeight: '600', color: colors.greenTitle },
 });
