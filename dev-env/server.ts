@@ -8,11 +8,26 @@ import { registerBucket } from './bucket';
 import { loadConfig, type DevEnvConfig } from './config';
 import type { DevContext, RouteModule } from './context';
 import { registerDevTools } from './devTools';
+import { caseVisitRoutes } from './routes/caseVisits';
+import { claimRoutes } from './routes/claims';
+import { configurationRoutes } from './routes/configurations';
+import { ecardRoutes } from './routes/ecards';
+import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
+import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
 import { DevState } from './state';
 
-const routeModules: RouteModule[] = [securityRoutes, profileRoutes];
+const routeModules: RouteModule[] = [
+  securityRoutes,
+  profileRoutes,
+  ecardRoutes,
+  providerRoutes,
+  claimRoutes,
+  caseVisitRoutes,
+  glTrackerRoutes,
+  configurationRoutes,
+];
 
 export interface DevServer {
   app: FastifyInstance;

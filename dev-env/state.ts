@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { CatalogueState } from './catalogue/state';
 import membersSeed from './fixtures/members.json';
 
 export interface Member {
@@ -36,6 +37,7 @@ function newToken(): string {
 /** Everything the stand-in service remembers; one instance per server, so tests start clean. */
 export class DevState {
   readonly members: Member[] = structuredClone(membersSeed) as Member[];
+  readonly catalogue = new CatalogueState();
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, string>();
   private nextMemberId = 5000;

@@ -1,0 +1,116 @@
+import { memberCard, type CardParams } from '../catalogue/access';
+import {
+  answer,
+  dateRange,
+  isDate,
+  list,
+  pageOf,
+  paging,
+  sortRows,
+  text,
+  type Query,
+} from '../catalogue/listing';
+import type { WireClaim } from '../catalogue/types';
+import { SERVICE_BASE, type RouteModule } from '../context';
+import { sendServiceError } from '../errors';
+import configurations from '../fixtures/configurations.json';
+
+const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
+
+const VISIT_TYPES = configurations.visitTypes as Record<
+  string,
+  { benefit: string; claimTypeName: string }
+>;
+
+const CLAIM_COLUMNS: Record<string, (c: WireClaim) => unknown> = {
+  claimFromDate: (c) => c.claimFromDate,
+  submissionDate: (c) => c.submissionDate,
+  truePayableAmount: (c) => c.truePayableAmount,
+};
+
+interface ClaimBody {
+  type?: unknown;
+  medicalProviderId?: unknown;
+  admissionVisitDate?: unknown;
+  incurredAmount?: unknown;
+}
+
+export const claimRoutes: RouteModule = (app, { state }) => {
+  const { catalogue } = state;
+
+  app.get<{ Params: CardParams; Querystring: Query }>(
+    `${CARDS}/:eCardId/claims`,
+    async (req, reply) => {
+      const card = memberCard(state, req, reply);
+      if (!card) return reply;
+      return answer(reply, () => {
+        const statuses = list(req.query, 'by_web_statuses');
+        const visitTypes = list(req.query, 'by_visit_type_codes');
+        const claimTypes = list(req.query, 'by_claim_type_codes');
+        const dates = dateRange(req.query, 'claim_from_date_start_from', 'claim_from_date_end_on');
+        const rows = catalogue.claimsOf(card.record.id).filter((c) => {
+          const day = c.claimFromDate.slice(0, 10);
+          return (
+            (statuses.length === 0 || statuses.includes(c.webStatus)) &&
+            (visitTypes.length === 0 || visitTypes.includes(c.visitTypeCode)) &&
+            (claimTypes.length === 0 || claimTypes.includes(c.claimTypeCode)) &&
+            (!dates || (day >= dates[0] && day <= dates[1]))
+          );
+        });
+        const sorted = sortRows(rows, req.query, CLAIM_COLUMNS, {
+          col: 'claimFromDate',
+          dir: 'desc',
+        });
+        return pageOf(sorted, paging(req.query, 20), false);
+      });
+    },
+  );
+
+  app.post<{ Params: CardParams; Body: ClaimBody }>(
+    `${CARDS}/:eCardId/claims/reimbursement`,
+    async (req, reply) => {
+      const card = memberCard(state, req, reply);
+      if (!card) return reply;
+      const { type, medicalProviderId, admissionVisitDate, incurredAmount } = req.body ?? {};
+      const visitType = typeof type === 'string' ? VISIT_TYPES[type] : undefined;
+      if (
+        !visitType ||
+        !isDate(admissionVisitDate) ||
+        typeof incurredAmount !== 'number' ||
+        !(incurredAmount > 0)
+      ) {
+        return sendServiceError(reply, 400, '40-001', 'Claim details are incomplete');
+      }
+      const provider = catalogue.provider(String(medicalProviderId ?? ''));
+      const claim = catalogue.addClaim(card.record.id, {
+        claimFromDate: `${admissionVisitDate}T00:00:00`,
+        submissionDate: new Date().toISOString().slice(0, 19),
+        incurredAmount,
+        truePayableAmount: incurredAmount,
+        visitTypeCode: String(type),
+        claimTypeCode: 'RC',
+        claimTypeName: visitType.claimTypeName,
+        medicalProviderId: provider?.record.id ?? '',
+        medicalProviderName: provider?.record.name ?? 'Non-panel provider',
+        webStatus: 'PENDING',
+      });
+      return { id: claim.id, webStatus: claim.webStatus };
+    },
+  );
+
+  app.get<{ Params: CardParams; Querystring: Query }>(
+    `${CARDS}/:eCardId/claims/reimbursement`,
+    async (req, reply) => {
+      const card = memberCard(state, req, reply);
+      if (!card) return reply;
+      const date = text(req.query, 'admissionVisitDate');
+      const type = text(req.query, 'type') ?? '';
+      if (!isDate(date)) return sendServiceError(reply, 400, '40-002', 'Visit date is invalid');
+      if (!VISIT_TYPES[type]) return sendServiceError(reply, 400, '40-003', 'Unknown visit type');
+      const { effectiveStartDate, effectiveEndDate } = card.record.policy;
+      return date >= effectiveStartDate && date <= effectiveEndDate
+        ? { success: '0', message: 'Eligible' }
+        : { success: '1', message: 'The visit date is outside the eligibility period' };
+    },
+  );
+};

@@ -1,0 +1,66 @@
+import { memberCard, type CardParams } from '../catalogue/access';
+import {
+  answer,
+  dateRange,
+  pageOf,
+  paging,
+  sortRows,
+  text,
+  type Query,
+} from '../catalogue/listing';
+import type { SeedTrackerCase } from '../catalogue/types';
+import { SERVICE_BASE, type RouteModule } from '../context';
+import { sendServiceError } from '../errors';
+
+const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
+
+const CASE_COLUMNS: Record<string, (c: SeedTrackerCase) => unknown> = {
+  admissionDate: (c) => c.entry.admissionDate,
+  admissionClaimNumber: (c) => c.entry.admissionClaimNumber,
+};
+
+export const glTrackerRoutes: RouteModule = (app, { state }) => {
+  const { catalogue } = state;
+
+  app.get<{ Params: CardParams; Querystring: Query }>(
+    `${CARDS}/:eCardId/gl-tracker`,
+    async (req, reply) => {
+      const card = memberCard(state, req, reply);
+      if (!card) return reply;
+      return answer(reply, () => {
+        const number = text(req.query, 'admission_claim_number');
+        const dates = dateRange(req.query, 'admission_date_start_from', 'admission_date_end_on');
+        const rows = catalogue
+          .casesOf(card.record.id)
+          .filter(
+            ({ entry }) =>
+              (!number || entry.admissionClaimNumber === number) &&
+              (!dates || (entry.admissionDate >= dates[0] && entry.admissionDate <= dates[1])),
+          );
+        const sorted = sortRows(rows, req.query, CASE_COLUMNS, {
+          col: 'admissionDate',
+          dir: 'desc',
+        });
+        const page = pageOf(sorted, paging(req.query, 10), false);
+        return { ...page, results: page.results.map((c) => c.entry) };
+      });
+    },
+  );
+
+  app.get<{ Params: CardParams & { number: string }; Querystring: Query }>(
+    `${CARDS}/:eCardId/gl-tracker/:number/events`,
+    async (req, reply) => {
+      const card = memberCard(state, req, reply);
+      if (!card) return reply;
+      const found = catalogue
+        .casesOf(card.record.id)
+        .find((c) => c.entry.admissionClaimNumber === req.params.number);
+      if (!found) return sendServiceError(reply, 404, '60-001', 'Guarantee-letter case not found');
+      const origin = `${req.protocol}://${req.host}`;
+      const events = found.events.map((e) =>
+        e.documentFileUrl ? { ...e, documentFileUrl: origin + e.documentFileUrl } : e,
+      );
+      return { results: events, totalRecords: events.length };
+    },
+  );
+};
