@@ -1,0 +1,10 @@
+import { apiPath } from '../lib/url';
+
+import { ApiClient } from './ApiClient';
+import type { HttpResponse } from './http';
+import { serviceCall } from './serviceCall';
+
+/** A named list of the service's codes, such as "relationships". */
+export function LookupSvc(name: string): Promise<HttpResponse<unknown>> {
+  return serviceCall(() => ApiClient.get(apiPath`/zorva/lookups/${name}`), 200, 'error');
+}
