@@ -2,8 +2,8 @@ import { memberCard, type CardParams } from '../catalogue/access';
 import { isDate } from '../catalogue/listing';
 import type { SeedCard } from '../catalogue/types';
 import { SERVICE_BASE, type RouteModule } from '../context';
-import type { DevState } from '../state';
 import { sendServiceError } from '../errors';
+import type { DevState } from '../state';
 
 const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
