@@ -21,4 +21,6 @@ export const push: PushClient = {
     OneSignal.Notifications.addEventListener('click', listener);
     return () => OneSignal.Notifications.removeEventListener('click', listener);
   },
+  login: (externalUserId) => OneSignal.login(externalUserId),
+  logout: () => OneSignal.logout(),
 };

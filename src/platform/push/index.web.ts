@@ -6,4 +6,6 @@ export type { NotificationOpenedHandler, PushData } from './types';
 export const push: PushClient = {
   setUp: () => undefined,
   onNotificationOpened: () => () => undefined,
+  login: () => undefined,
+  logout: () => undefined,
 };

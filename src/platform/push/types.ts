@@ -8,4 +8,8 @@ export interface PushClient {
   setUp(appId: string): void;
   /** Calls `handler` with each notification the member opens; returns the unsubscribe. */
   onNotificationOpened(handler: NotificationOpenedHandler): () => void;
+  /** Ties this device to the signed-in member, so notifications reach them. */
+  login(externalUserId: string): void;
+  /** Unties the device from the member at sign-out. */
+  logout(): void;
 }
