@@ -6,6 +6,7 @@ import {
   inactiveECardOf,
   mergeFlags,
 } from '../lib/featureFlags';
+import { FEATURE_FLAGS, type FeatureFlag } from '../services/content';
 
 // What the drawer and the tab navigator each make of the feature settings and the cards.
 
@@ -13,34 +14,10 @@ type Cards = readonly { entity?: { id?: unknown } | null }[];
 
 export const NO_CARD = 'no card';
 
-export const DRAWER_FLAG_KEYS = [
-  'settings',
-  'faq',
-  'contactUs',
-  'claimHistory',
-  'eCard',
-  'guaranteeLetter',
-  'highLights',
-  'medicationDispatch',
-  'zorvaMarket',
-  'notifications',
-  'panelLocator',
-  'qrCheckIn',
-  'requestGL',
-  'rewards',
-  'smartHealth',
-  'statusGL',
-  'submitClaim',
-  'teleHealth',
-  'viewGL',
-  'virtualTriage',
-] as const;
-
-export type DrawerFlags = Record<(typeof DRAWER_FLAG_KEYS)[number], boolean> &
-  Record<string, boolean>;
+export type DrawerFlags = Record<FeatureFlag, boolean> & Record<string, boolean>;
 
 export const INITIAL_DRAWER_FLAGS: DrawerFlags = Object.fromEntries(
-  DRAWER_FLAG_KEYS.map((key) => [key, false]),
+  FEATURE_FLAGS.map((key) => [key, false]),
 ) as DrawerFlags;
 
 /** A member without cards still gets settings, FAQ and contact. */
