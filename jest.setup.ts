@@ -8,6 +8,7 @@ import { fakePayment } from './src/platform/payment/fake';
 import { fakePermissions } from './src/platform/permissions/fake';
 import { fakePhone } from './src/platform/phone/fake';
 import { fakePush } from './src/platform/push/fake';
+import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { setHttpAdapter } from './src/services/http';
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
     fakePermissions,
     fakePhone,
     fakePush,
+    fakeQrScanner,
     fakeSecureStore,
   ]) {
     fake.reset();

@@ -1,4 +1,4 @@
-import { formatDisplayDate, serviceDay, validityStatus } from './dates';
+import { formatDisplayDate, formatMalaysiaTime, serviceDay, validityStatus } from './dates';
 
 // 2027-03-10 23:30 in Malaysia is still 2027-03-10 there, but already past 15:30 UTC.
 const LATE_EVENING_MY = new Date('2027-03-10T15:30:00Z');
@@ -39,5 +39,16 @@ describe('formatDisplayDate', () => {
     [null, ''],
   ])('%s -> %s', (text, shown) => {
     expect(formatDisplayDate(text)).toBe(shown);
+  });
+});
+
+describe('formatMalaysiaTime', () => {
+  it.each([
+    [EARLY_MORNING_MY, 'D MMMM YYYY', '11 March 2027'],
+    [EARLY_MORNING_MY, 'h:mm:ss A', '12:30:00 AM'],
+    [new Date('2027-03-07T13:05:07Z'), 'h:mm:ss A', '9:05:07 PM'],
+    [new Date('2027-03-07T13:05:07Z'), 'D MMMM YYYY', '7 March 2027'],
+  ])('%s as %s -> %s', (instant, format, shown) => {
+    expect(formatMalaysiaTime(instant, format)).toBe(shown);
   });
 });

@@ -59,3 +59,8 @@ export function formatDisplayDate(text: string | null | undefined): string {
   const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
   return day.isValid() ? day.format('DD MMM YYYY') : text;
 }
+
+/** An instant as Malaysian wall time in a dayjs format ("D MMMM YYYY", "h:mm:ss A"). */
+export function formatMalaysiaTime(instant: Dayjs | Date | number, format: string): string {
+  return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format(format);
+}

@@ -63,6 +63,8 @@ export const colors = {
   greyDivider: '#f6f6f6',
   /** Odd rows of the benefit list. */
   greyRowLight: '#fbfbfb',
+  /** The shadow under raised cards. */
+  cardShadow: 'rgba(0,0,0,0.15)',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../theme';
+
+import type { QrScannerProps } from './types';
+
+export type { QrReading, QrRegion, QrScannerProps } from './types';
+
+// A browser here has no camera to rely on: the member pastes the text of the clinic's code.
+export function QrScanner({ active, onRead, style }: QrScannerProps) {
+  const [text, setText] = useState('');
+
+  const submit = () => {
+    if (!active || text.trim() === '') return;
+    onRead({ data: text.trim() });
+  };
+
+  return (
+    <View style={[style, styles.panel]}>
+      <TextInput
+        testID="qr-scanner-input"
+        aria-label="QR code text"
+        placeholder="Paste the text of the clinic's QR code"
+        placeholderTextColor={colors.greyPlaceholder}
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        testID="qr-scanner-read"
+        role="button"
+        aria-disabled={!active}
+        style={[styles.read, !active && styles.readOff]}
+        onPress={submit}
+      >
+        <Text style={styles.readText}>Read code</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    justifyContent: 'flex-end',
+    padding: 20,
+    paddingBottom: 60,
+    backgroundColor: colors.black,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    color: colors.ink,
+  },
+  read: {
+    marginTop: 12,
+    alignSelf: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: colors.greenScan,
+  },
+  readOff: {
+    opacity: 0.5,
+  },
+  readText: {
+    color: colors.white,
+  },
+});

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A rectangle as fractions (0 to 1) of the scanner's own view. */
+export interface QrRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a code was seen, in the scanner view's points. */
+export interface QrBounds {
+  origin: { x: number; y: number };
+  size: { width: number; height: number };
+}
+
+export interface QrReading {
+  /** The code's text, as decoded. */
+  data: string;
+  bounds?: QrBounds;
+}
+
+export interface QrScannerProps {
+  /** While false, codes are ignored: the screen re-arms the scanner by setting it again. */
+  active: boolean;
+  torchOn: boolean;
+  /** Codes seen outside this part of the view are ignored; the whole view when absent. */
+  regionOfInterest?: QrRegion;
+  onRead: (reading: QrReading) => void;
+  style?: StyleProp<ViewStyle>;
+}

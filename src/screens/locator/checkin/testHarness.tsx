@@ -1,0 +1,62 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { PanelLocatorAppointment } from './PanelLocatorAppointment';
+import { QRCheckIn } from './QRCheckIn';
+import type {
+  PanelLocatorAppointmentParamList,
+  PanelLocatorAppointmentParams,
+  QRCheckInParamList,
+} from './routes';
+
+// The check-in stacks inside a tab navigator with a Home tab, as the app nests them; for tests.
+
+export type HarnessTabs = {
+  Home: undefined;
+  QRCheckIn: NavigatorScreenParams<QRCheckInParamList>;
+  PanelLocatorAppointment:
+    | (PanelLocatorAppointmentParams & NavigatorScreenParams<PanelLocatorAppointmentParamList>)
+    | undefined;
+};
+
+export const harnessRef = createNavigationContainerRef<HarnessTabs>();
+
+const Tabs = createBottomTabNavigator<HarnessTabs>();
+
+function Home() {
+  return <View testID="home-screen" />;
+}
+
+export type HarnessStart =
+  | { tab: 'QRCheckIn'; params: HarnessTabs['QRCheckIn'] }
+  | { tab: 'PanelLocatorAppointment'; params: HarnessTabs['PanelLocatorAppointment'] };
+
+export function CheckInHarness({ start }: { start: HarnessStart }) {
+  return (
+    <NavigationContainer ref={harnessRef}>
+      <Tabs.Navigator initialRouteName={start.tab} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen
+          name="QRCheckIn"
+          component={QRCheckIn}
+          initialParams={start.tab === 'QRCheckIn' ? start.params : undefined}
+        />
+        <Tabs.Screen
+          name="PanelLocatorAppointment"
+          component={PanelLocatorAppointment}
+          initialParams={start.tab === 'PanelLocatorAppointment' ? start.params : undefined}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The name of the screen shown innermost. */
+export function currentScreen(): string | undefined {
+  return harnessRef.getCurrentRoute()?.name;
+}
