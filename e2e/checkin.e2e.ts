@@ -48,7 +48,7 @@ test.fixme('a member checks in at a panel clinic by the text of its QR code', as
   await page.getByText('Okay', { exact: true }).click();
 
   // The scanner takes a code again half a second after "Okay".
-  await expect(read).toHaveAttribute('aria-disabled', 'false');
+  await expect(read).toBeEnabled();
   await field.fill(`https://zorva.example/checkin?provider=${clinic.id}`);
   await read.click();
 

@@ -33,7 +33,7 @@ export function QrScanner({ active, onRead, style }: QrScannerProps) {
       <Pressable
         testID="qr-scanner-read"
         role="button"
-        aria-disabled={!active}
+        disabled={!active}
         style={[styles.read, !active && styles.readOff]}
         onPress={submit}
       >
@@ -44,10 +44,11 @@ export function QrScanner({ active, onRead, style }: QrScannerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above the scan frame, clear of the torch button.
   panel: {
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
     padding: 20,
-    paddingBottom: 60,
+    paddingTop: 100,
     backgroundColor: colors.black,
   },
   field: {
