@@ -19,9 +19,7 @@ export function EyeIcon({ width, height, color = colors.greyPlaceholder, crossed
         fill="none"
       />
       <Circle cx={12} cy={8} r={3.2} fill={color} />
-      {crossed ? (
-        <Line x1={4} y1={15} x2={20} y2={1} stroke={color} strokeWidth={1.6} />
-      ) : null}
+      {crossed ? <Line x1={4} y1={15} x2={20} y2={1} stroke={color} strokeWidth={1.6} /> : null}
     </Svg>
   );
 }

@@ -3,12 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  LoaderOverlay,
-  ModalOkOnly,
-  type ModalHandle,
-} from '../../../components';
+import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
 import { isSignInEmail } from '../../../lib/email';

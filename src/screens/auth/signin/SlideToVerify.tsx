@@ -46,7 +46,8 @@ export function SlideToVerify({
   const [offset] = useState(() => new Animated.Value(0));
   const startX = useRef(0);
 
-  const distanceOf = (event: GestureResponderEvent) => clamp(event.nativeEvent.pageX - startX.current);
+  const distanceOf = (event: GestureResponderEvent) =>
+    clamp(event.nativeEvent.pageX - startX.current);
 
   const springBack = () => {
     Animated.spring(offset, { toValue: 0, useNativeDriver }).start();

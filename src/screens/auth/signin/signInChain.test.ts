@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startInProcessService, type InProcessService } from '../../../../dev-env/testing/inProcess';
+import {
+  startInProcessService,
+  type InProcessService,
+} from '../../../../dev-env/testing/inProcess';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
@@ -33,7 +36,8 @@ afterEach(async () => {
 });
 
 const stored = async (key: string) => AsyncStorage.getItem(key);
-const storedAll = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+const storedAll = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 describe('signInMember', () => {
   it('stores the session, the first card and the remembered credentials, and asks for permissions', async () => {

@@ -36,8 +36,8 @@ export function ModalSignup({ ref, email, navigation }: ModalSignupProps) {
           <View style={styles.body}>
             <AppText style={styles.title}>Thank you for joining us!</AppText>
             <AppText style={styles.message}>
-              An email is sent to {email} for account verification. Please continue the
-              registration process with the provided link.
+              An email is sent to {email} for account verification. Please continue the registration
+              process with the provided link.
             </AppText>
           </View>
           <View style={ModalStyles.modalBtnView}>
