@@ -12,7 +12,7 @@ import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
-import { routeNames, startOnSignin } from '../testKit';
+import { androidBackButton, routeNames, startOnSignin } from '../testKit';
 
 import { THUMB_TRAVEL } from './SlideToVerify';
 
@@ -193,6 +193,13 @@ describe('Signin', () => {
       actions,
     );
     expect(log.mock.calls.flat().filter((line) => line === 'Invalid Link')).toEqual(lines);
+  });
+
+  it('leaves the app with the back button', async () => {
+    const back = androidBackButton();
+    await startOnSignin();
+    back.press();
+    expect(fakePhone.actions).toEqual([{ kind: 'exitApp' }]);
   });
 
   it('shows the consent sentence only until a first sign-in', async () => {
