@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { canKeepPasswords, secureStore } from '../../../platform/secure-store';
-import { FIRST_TIME_KEY, REMEMBERED_PASSWORD_KEY, USERNAME_KEY } from '../storageKeys';
+import {
+  FIRST_TIME_KEY,
+  REMEMBERED_PASSWORD_KEY,
+  USERNAME_KEY,
+} from '../../../services/memberKeys';
 
 export interface RememberedSignIn {
   /** The remembered e-mail, null when none is remembered. */

@@ -7,7 +7,12 @@ import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
 import { MyProfileSvc, SignInSvc } from '../../../services/security';
 import type { PagedList } from '../../../services/ServiceError';
 import { isTokenPair, removeTokens, storeTokenPair } from '../../../services/tokens';
-import { FIRST_ECARD_KEY, FIRST_TIME_KEY, NO_CARD, TRIAGE_KEYS } from '../storageKeys';
+import {
+  FIRST_ECARD_KEY,
+  FIRST_TIME_KEY,
+  NO_CARD,
+  TRIAGE_KEYS,
+} from '../../../services/memberKeys';
 
 import { forgetSignIn, rememberSignIn } from './rememberedSignIn';
 
