@@ -7,10 +7,13 @@ import type { ECardLabels } from '../types';
 
 import { BRELUND_TEXTS, ZORVA_TEXTS } from './templateTexts';
 
-// "www.brelund.example" prints as "www.brelund." in bold and "example" in the book face.
+// "brelund.example" prints as "brelund." in bold and "example" in the book face.
 const lastDot = BRELUND_TEXTS.webAddress.lastIndexOf('.') + 1;
 const WEB_HEAD = BRELUND_TEXTS.webAddress.slice(0, lastDot);
 const WEB_TAIL = BRELUND_TEXTS.webAddress.slice(lastDot);
+
+// A telephone number breaks only between numbers, never inside one.
+const whole = (number: string) => number.replace(/ /g, '\u00a0').replace(/-/g, '\u2011');
 
 /** The back of the insurer's general card: its lines, privileges and where a found card goes. */
 export function BrelundGeneralBack({ labels }: { labels: ECardLabels }) {
@@ -26,7 +29,7 @@ export function BrelundGeneralBack({ labels }: { labels: ECardLabels }) {
         <View style={[styles.half, styles.leftHalf]}>
           <AppText style={styles.heading}>{labels.hourscallcentre}</AppText>
           <AppText style={styles.numbers}>
-            {ZORVA_TEXTS.customerCare} or {ZORVA_TEXTS.customerServiceHotline}
+            {whole(ZORVA_TEXTS.customerCare)} or {whole(ZORVA_TEXTS.customerServiceHotline)}
           </AppText>
         </View>
         <View style={[styles.half, styles.rightHalf]}>

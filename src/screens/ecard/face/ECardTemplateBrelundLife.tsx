@@ -46,7 +46,7 @@ export function ECardTemplateBrelundLife({ cardData, labels, type, isFront }: EC
           style={styles.rows}
         />
       </View>
-      <View style={[styles.bottomRow, s.sides, s.pullUp]} pointerEvents="none">
+      <View style={[styles.bottomRow, s.sides, s.pullUp]}>
         <View style={styles.zorvaLogo}>
           <ZorvaCardLogo2 width={s.zorvaLogo.width} height={s.zorvaLogo.height} />
         </View>
@@ -57,6 +57,14 @@ export function ECardTemplateBrelundLife({ cardData, labels, type, isFront }: EC
 }
 
 function LifeBack({ labels }: Pick<ECardTemplateProps, 'labels'>) {
+  const notes = [
+    `(${labels.cardpurpose2 ?? ''})`,
+    '',
+    labels.cardlostinfo ?? '',
+    '',
+    labels.alternativegeneralline ?? '',
+    ZORVA_TEXTS.customerServiceHotline,
+  ];
   return (
     <View testID="ecard-back">
       <View style={styles.backBlock}>
@@ -67,9 +75,7 @@ function LifeBack({ labels }: Pick<ECardTemplateProps, 'labels'>) {
         <AppText style={styles.bandText}>{labels.hoursalarmcentre}</AppText>
         <AppText style={styles.bandText}>{BRELUND_TEXTS.alarmCentre}</AppText>
       </View>
-      <AppText style={[styles.backText, styles.backNotes]}>
-        {`(${labels.cardpurpose2})\n\n${labels.cardlostinfo}\n\n${labels.alternativegeneralline}\n${ZORVA_TEXTS.customerServiceHotline}`}
-      </AppText>
+      <AppText style={[styles.backText, styles.backNotes]}>{notes.join('\n')}</AppText>
     </View>
   );
 }

@@ -28,8 +28,12 @@ const brelundLife = { component: ECardTemplateBrelundLife };
 const brelundGeneral = { component: ECardTemplateBrelundGeneral };
 
 // The same five templates in each environment, under the keys the service uses there.
-export const ECardTemplateList = {
-  default: { component: ECardTemplateDefault } as ECardTemplateEntry,
+export const ECardTemplateList: {
+  readonly default: ECardTemplateEntry;
+  readonly Prod: ECardTemplateBranch;
+  readonly UAT: ECardTemplateBranch;
+} = {
+  default: { component: ECardTemplateDefault },
   Prod: {
     groupCode: new Map([
       ['TP000081', clientA],
@@ -40,7 +44,7 @@ export const ECardTemplateList = {
       ['100014', brelundLife],
       ['100018', brelundGeneral],
     ]),
-  } as ECardTemplateBranch,
+  },
   UAT: {
     groupCode: new Map([
       ['TP000101', clientA],
@@ -51,5 +55,5 @@ export const ECardTemplateList = {
       ['100021', brelundLife],
       ['100023', brelundGeneral],
     ]),
-  } as ECardTemplateBranch,
-} as const;
+  },
+};

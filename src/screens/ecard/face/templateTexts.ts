@@ -9,7 +9,7 @@ export const ZORVA_TEXTS = {
 } as const;
 
 export const BRELUND_TEXTS = {
-  webAddress: 'www.brelund.example',
+  webAddress: 'brelund.example',
   lifeLegalName: 'Brelund Life Assurance Berhad',
   lifeRegistration: '000000000000 (000000-X)',
   generalLegalName: 'Brelund General Insurance Berhad',
