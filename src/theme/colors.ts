@@ -43,6 +43,8 @@ export const colors = {
   inkCard: '#211d1e',
   /** Ordinary dark text. */
   ink: '#333333',
+  /** Error lines under form fields. */
+  red: '#FF0000',
   /** Placeholders, labels and disabled text. */
   greyPlaceholder: '#a9a9a9',
   /** Second and third lines of provider rows. */
