@@ -28,7 +28,7 @@ test.describe('e-card', () => {
 
     await detail.getByTestId('benefit-row-500011').getByRole('button').first().click();
     const outpatient = detail.getByTestId('benefit-body-500011');
-    await expect(outpatient.getByText('Annual Limit (RM)')).toBeVisible();
+    await expect(outpatient.getByText('Annual Limit (RM)', { exact: true })).toBeVisible();
     await expect(outpatient.getByText('3,000.00')).toBeVisible();
     await expect(outpatient.getByText('1,845.50')).toBeVisible();
 
