@@ -47,7 +47,8 @@ export interface ECardListProps {
 export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
   const { t } = useLabels('E-CardList');
   const messages = useLabels('E-CardDetails');
-  const [isLoading, setIsLoading] = useState(false);
+  // The first focus loads at once; no empty list shows before it.
+  const [isLoading, setIsLoading] = useState(true);
   const [eCardData, setECardData] = useState<ECardRecord[]>([]);
   const [showInactive, setShowInactive] = useState(false);
   const [statusModal, setStatusModal] = useState<StatusModalState>({ phase: 'loading' });
