@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { ECardList } from '../../ecard/ECardList';
-import type { ECardListParams, ECardPickerProps } from '../../ecard/types';
+import type { ECardListParams } from '../../ecard/types';
 
 import { CheckInDetailAppointment } from './CheckInDetailAppointment';
 import type { PanelLocatorAppointmentParamList, PanelLocatorAppointmentParams } from './routes';
@@ -17,9 +16,6 @@ const APPOINTMENT_PICKER: ECardListParams = {
   moduleName: 'qrCheckin',
 };
 
-/** The picker, drawn here so that it can hand the provider row on to the confirmation. */
-const Picker: ComponentType<{ eCardProps?: ECardPickerProps }> = ECardList;
-
 export interface PanelLocatorAppointmentProps {
   route: { params?: PanelLocatorAppointmentParams };
 }
@@ -29,8 +25,9 @@ export function PanelLocatorAppointment({ route }: PanelLocatorAppointmentProps)
   const eCardProps = route.params;
   return (
     <Stack.Navigator initialRouteName="ECardList" screenOptions={{ headerShown: false }}>
+      {/* Drawn here so that the picker hands the provider row on to the confirmation. */}
       <Stack.Screen name="ECardList" initialParams={APPOINTMENT_PICKER}>
-        {(props) => <Picker {...props} eCardProps={eCardProps} />}
+        {(props) => <ECardList {...props} eCardProps={eCardProps} />}
       </Stack.Screen>
       <Stack.Screen name="CheckInDetailAppointment" component={CheckInDetailAppointment} />
     </Stack.Navigator>
