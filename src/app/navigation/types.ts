@@ -66,27 +66,3 @@ export type HomeTabsParamList = {
 };
 
 export type TabRoute = keyof HomeTabsParamList;
-
-/** The tab routes in the navigator's order; a route's place is its index in the tab state. */
-export const TAB_ROUTES = [
-  'Home',
-  'Reward',
-  'Notification',
-  'Profile',
-  'Settings',
-  'Faq',
-  'ContactUs',
-  'Panel',
-  'PanelSensely',
-  'QRCheckIn',
-  'ECard',
-  'ClaimSubmit',
-  'ClaimHistory',
-  'GuaranteeLetter',
-  'SmartHealth',
-  'Market',
-  'Highlights',
-  'Sensely',
-  'TeleHealth',
-  'VirtualNav',
-] as const satisfies readonly TabRoute[];

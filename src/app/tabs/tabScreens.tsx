@@ -26,7 +26,7 @@ export const tabScreens: TabScreens = {
   Faq,
   ContactUs,
   Panel: placeholderScreen('Panel locator'),
-  PanelSensely: placeholderScreen('Panel locator'),
+  PanelSensely: placeholderScreen('Triage panel locator'),
   QRCheckIn: placeholderScreen('QR code check-in'),
   ECard: placeholderScreen('E-card'),
   ClaimSubmit,
