@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { DEMO_PASSWORD } from './session';
 
 // Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
 test('a member walks the signed-in frame and, once signed out, cannot go back', async ({
   page,
 }) => {
-  await startSignedIn(page, 'aisyah@zorva.example');
-  // A page of the same origin before the app, so that going back stays on the stand-in.
-  await page.goto('/__dev/requests');
-  await page.goto('/');
-  await expect(shown(page, 'home-screen')).toBeVisible();
+  await signIn(page, 'aisyah@zorva.example');
   await expect(page.getByText('Hello Nur,')).toBeVisible();
   await expect(shown(page, 'tile-highlights')).toBeVisible();
 
@@ -30,7 +34,6 @@ test('a member walks the signed-in frame and, once signed out, cannot go back', 
   await expect(shown(page, 'home-screen')).toBeVisible();
 
   await shown(page, 'tile-claimhistory').click();
-  await expect(shown(page, 'placeholder-ECardList')).toBeVisible();
   await expect(shown(page, 'placeholder-ECardList').getByText('Claim history')).toHaveCount(2);
 
   await shown(page, 'header-menu').click();
@@ -48,13 +51,14 @@ test('a member walks the signed-in frame and, once signed out, cannot go back', 
 });
 
 test('a member without cards gets the reduced frame', async ({ page }) => {
-  await startSignedIn(page, 'mei@zorva.example');
-  await page.addInitScript(() => window.localStorage.setItem('firstECardId', 'no card'));
-  await page.goto('/');
+  await signIn(page, 'mei@zorva.example');
   await expect(shown(page, 'tile-tele')).toBeVisible();
   await expect(shown(page, 'home-tiles').getByRole('button')).toHaveCount(1);
   await expect(page.getByTestId('home-tab-bar').getByRole('tab')).toHaveCount(1);
 
+  await shown(page, 'home-menu').click();
+  await expect(page.getByTestId('drawer-faq')).toBeVisible();
+  await page.getByTestId('drawer-close').click();
   await shown(page, 'tile-tele').click();
   await expect(shown(page, 'placeholder-ECardList').getByText('Telehealth')).toHaveCount(2);
 });

@@ -105,7 +105,7 @@ describe('signing out', () => {
     const accessToken = await signedInFrame();
     const leftAtReset: unknown[] = [];
     const stop = navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.name !== 'Login') return;
+      if (navigationRef.getRootState()?.routes[0]?.name !== 'Login') return;
       leftAtReset.push([fakeSecureStore.items.size, fakePush.member()]);
     });
     await pressLogout();

@@ -3,9 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logError } from '../../lib/logError';
 import { readFeatureSettings, type FeatureSettingsDocument } from '../../services/content';
 import { MyECardSvc, type ECardRecord } from '../../services/ecards';
-import { NO_CARD } from '../frameFlags';
-
-import { FIRST_ECARD_KEY } from './memberKeys';
+import { FIRST_ECARD_KEY, NO_CARD } from '../../services/memberKeys';
 
 /** How one reader (the drawer, the tabs) turns the settings and the cards into its flags. */
 export interface FlagReader<Flags> {
