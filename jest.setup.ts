@@ -10,6 +10,7 @@ import { fakePhone } from './src/platform/phone/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
+import { fakeToast } from './src/platform/toast/fake';
 import { setHttpAdapter } from './src/services/http';
 
 beforeEach(async () => {
@@ -24,6 +25,7 @@ beforeEach(async () => {
     fakePush,
     fakeQrScanner,
     fakeSecureStore,
+    fakeToast,
   ]) {
     fake.reset();
   }
