@@ -28,7 +28,7 @@ async function served(request: APIRequestContext) {
   };
 }
 
-// The signed-in frame does not yet open the QRCheckIn tab, nor does the picker forward a card.
+// Pending: the tabs show a stand-in for "QRCheckIn" until QRCheckIn is wired in tabScreens.
 test.fixme('a member checks in at a panel clinic by the text of its QR code', async ({
   page,
   request,
