@@ -18,6 +18,9 @@ export const colors = {
   greenCheck: '#3FCB9E',
   /** Map pins. */
   greenPin: '#04bc84',
+  /** Land and grid lines of the browser's plain map. */
+  mapLand: '#EEF2EC',
+  mapGrid: '#DCE3D9',
   /** The band of the default card face. */
   greenCard: '#00bb81',
   /** The QR scan frame and line. */
@@ -63,11 +66,6 @@ export const colors = {
   greyDivider: '#f6f6f6',
   /** Odd rows of the benefit list. */
   greyRowLight: '#fbfbfb',
-  /** The "try again" link of the location row. */
-  red: '#D93025',
-  /** Land and grid lines of the browser's plain map. */
-  mapLand: '#EEF2EC',
-  mapGrid: '#DCE3D9',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;

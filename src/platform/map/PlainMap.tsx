@@ -30,6 +30,7 @@ export function ProviderMap({
   zoomLevel,
   markers,
   markerPicture,
+  markerSize,
   style,
 }: ProviderMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -54,8 +55,10 @@ export function ProviderMap({
             style={[
               styles.marker,
               {
-                left: size.width / 2 + point.x - middle.x,
-                top: size.height / 2 + point.y - middle.y,
+                width: markerSize.width,
+                height: markerSize.height,
+                left: size.width / 2 + point.x - middle.x - markerSize.width / 2,
+                top: size.height / 2 + point.y - middle.y - markerSize.height,
               },
             ]}
             testID={`map-marker-${marker.id}`}
@@ -92,14 +95,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: colors.greyPlaceholder,
   },
-  // Zero-sized anchor on the point; the picture hangs above it, centred.
   marker: {
     position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'visible',
   },
   caption: {
     position: 'absolute',

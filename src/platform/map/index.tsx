@@ -9,6 +9,7 @@ export const setMapAccessToken: SetMapAccessToken = (token) => {
 };
 
 /** The map kit's vector map with a fixed camera and pins that cannot be dragged. */
+// The annotation hangs its picture from the point by its anchor; it needs no size of ours.
 export function ProviderMap({
   centre,
   zoomLevel,

@@ -19,6 +19,8 @@ export interface ProviderMapProps {
   markers: readonly MapMarker[];
   /** Drawn at every marker with its bottom centre on the point, like a pin. */
   markerPicture: ReactElement;
+  /** The picture's size, to hang it from the point. */
+  markerSize: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
 }
 

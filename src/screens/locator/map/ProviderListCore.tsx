@@ -52,7 +52,8 @@ export interface ProviderListCoreProps {
 }
 
 export const MAP_ZOOM = 14;
-const PIN = <MapPin width={27} height={35} />;
+const PIN_SIZE = { width: 27, height: 35 };
+const PIN = <MapPin {...PIN_SIZE} />;
 
 interface Focus {
   handover: object;
@@ -131,6 +132,7 @@ export function ProviderListCore({
         zoomLevel={MAP_ZOOM}
         markers={[{ id: 'marker', coordinate }]}
         markerPicture={PIN}
+        markerSize={PIN_SIZE}
       />
       {empty ? (
         <AppText style={styles.noPanel}>{texts.noPanel}</AppText>
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     marginTop: 20,
-    marginBottom: byHeight(80),
+    marginBottom: byHeight(10),
   },
   loading: {
     textAlign: 'center',
