@@ -10,6 +10,11 @@ const CLIENT_PASSWORD =
 
 export const DEMO_PASSWORD = 'Zorva@2027';
 
+/** The app's own client credentials, for journeys that call the security endpoints. */
+export function clientAuthorization(): string {
+  return `Basic ${Buffer.from(`${CLIENT_USERNAME}:${CLIENT_PASSWORD}`).toString('base64')}`;
+}
+
 export async function startSignedIn(page: Page, email: string): Promise<void> {
   const basic = Buffer.from(`${CLIENT_USERNAME}:${CLIENT_PASSWORD}`).toString('base64');
   const reply = await page.request.post('/lms/1.0/security/member/login', {

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Login } from '../screens/auth/Login';
+
 import type { RootStackParamList } from './navigation/types';
-import { DrawerPlaceholder, LoginPlaceholder } from './placeholders';
+import { DrawerPlaceholder } from './placeholders';
 import { SplashScreenView } from './splash/SplashScreenView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,7 +13,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreenView} />
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="DrawerZorva" component={DrawerPlaceholder} />
     </Stack.Navigator>
   );

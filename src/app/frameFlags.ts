@@ -12,8 +12,6 @@ import { FEATURE_FLAGS, type FeatureFlag } from '../services/content';
 
 type Cards = readonly { entity?: { id?: unknown } | null }[];
 
-export const NO_CARD = 'no card';
-
 export type DrawerFlags = Record<FeatureFlag, boolean> & Record<string, boolean>;
 
 export const INITIAL_DRAWER_FLAGS: DrawerFlags = Object.fromEntries(

@@ -1,18 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components';
-import { useLabels } from '../i18n';
-
-// Stand-ins for the sign-in stack and the drawer until those screens land.
-
-export function LoginPlaceholder() {
-  const { t } = useLabels('Login');
-  return (
-    <View testID="login-screen" style={styles.page}>
-      <AppText>{t('$welcome')}</AppText>
-    </View>
-  );
-}
+// A stand-in for the drawer until it lands.
 
 export function DrawerPlaceholder() {
   return <View testID="drawer-screen" style={styles.page} />;

@@ -1,4 +1,4 @@
-import { formatDisplayDate, serviceDay, validityStatus } from './dates';
+import { addMalaysianDays, formatDisplayDate, serviceDay, validityStatus } from './dates';
 
 // 2027-03-10 23:30 in Malaysia is still 2027-03-10 there, but already past 15:30 UTC.
 const LATE_EVENING_MY = new Date('2027-03-10T15:30:00Z');
@@ -35,9 +35,32 @@ describe('formatDisplayDate', () => {
   it.each([
     ['2027-03-05T10:00:00', '05 Mar 2027'],
     ['2027-12-31', '31 Dec 2027'],
+    // The day the status uses: 20:00 UTC is already the next morning in Malaysia.
+    ['2027-03-10T20:00:00Z', '11 Mar 2027'],
+    ['2027-03-10Tlate', '10 Mar 2027'],
     ['31/12/2027', '31/12/2027'],
     [null, ''],
   ])('%s -> %s', (text, shown) => {
     expect(formatDisplayDate(text)).toBe(shown);
+  });
+});
+
+describe('addMalaysianDays', () => {
+  it.each([
+    ['2024-01-31T00:00:00', 180, '2024-07-28T16:00:00.000Z'],
+    ['2024-01-31', 0, '2024-01-31T00:00:00.000Z'],
+    ['2024-02-28T23:30:00+08:00', 1, '2024-02-29T15:30:00.000Z'],
+    ['2024-01-31', -31, '2023-12-31T00:00:00.000Z'],
+  ])('%s plus %i days -> %s', (text, days, instant) => {
+    expect(addMalaysianDays(text, days)?.toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['not a date', 3],
+    [null, 3],
+    ['2024-01-31', Number.NaN],
+    ['2024-01-31', 1.5],
+  ])('%s plus %s days is no instant', (text, days) => {
+    expect(addMalaysianDays(text, days)).toBeUndefined();
   });
 });

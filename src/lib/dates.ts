@@ -53,9 +53,22 @@ export function validityStatus(
   return 'pending';
 }
 
-/** "DD MMM YYYY" from the date part of a service text; the text as it came when it is none. */
+/**
+ * The instant `days` calendar days after a service date-time, at the same Malaysian time of
+ * day. Undefined when the text is no date or the count is no whole number.
+ */
+export function addMalaysianDays(text: string | null | undefined, days: number): Date | undefined {
+  const instant = parseServiceInstant(text);
+  if (!instant || !Number.isInteger(days)) return undefined;
+  return instant.utcOffset(MALAYSIA_OFFSET_MINUTES).add(days, 'day').toDate();
+}
+
+/**
+ * "DD MMM YYYY" of the Malaysian calendar day of a service text, so that it agrees with
+ * `validityStatus`; else of its first ten characters; else the text as it came.
+ */
 export function formatDisplayDate(text: string | null | undefined): string {
   if (!text) return '';
-  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
+  const day = dayjs(serviceDay(text) ?? text.slice(0, 10), 'YYYY-MM-DD', true);
   return day.isValid() ? day.format('DD MMM YYYY') : text;
 }

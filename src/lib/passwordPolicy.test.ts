@@ -1,4 +1,9 @@
-import { meetsResetCharacterRules, meetsResetLength, meetsSignUpLength } from './passwordPolicy';
+import {
+  meetsResetCharacterRules,
+  meetsResetLength,
+  meetsSignUpLength,
+  resetPasswordRefusal,
+} from './passwordPolicy';
 
 describe('sign-up length', () => {
   it.each([
@@ -25,5 +30,22 @@ describe('reset policy', () => {
   ])('%j: length %s, characters %s', (password, length, characters) => {
     expect(meetsResetLength(password)).toBe(length);
     expect(meetsResetCharacterRules(password)).toBe(characters);
+  });
+});
+
+describe('resetPasswordRefusal', () => {
+  it.each([
+    ['', '', 'empty'],
+    ['Abcdef1!', '', 'empty'],
+    ['', 'Abcdef1!', 'empty'],
+    ['short', 'other', 'mismatch'],
+    ['Abcdef1!', 'abcdef1!', 'mismatch'],
+    ['Abcde1!', 'Abcde1!', 'length'],
+    ['Abcdefghij1!xy', 'Abcdefghij1!xy', 'length'],
+    ['Abcdefg1', 'Abcdefg1', 'characters'],
+    ['Abcdef1 ', 'Abcdef1 ', null],
+    ['Abcd1!😀', 'Abcd1!😀', null],
+  ])('%j / %j -> %s', (newPassword, confirmPassword, refusal) => {
+    expect(resetPasswordRefusal(newPassword, confirmPassword)).toBe(refusal);
   });
 });

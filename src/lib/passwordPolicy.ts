@@ -23,3 +23,21 @@ const SPECIAL = /[ !-/:-@[-`{-~]/;
 export function meetsResetCharacterRules(password: string): boolean {
   return /[A-Z]/.test(password) && /[0-9]/.test(password) && SPECIAL.test(password);
 }
+
+/** Why a new password was refused, in the order the reset screen tests its rules. */
+export type ResetRefusal = 'empty' | 'mismatch' | 'length' | 'characters';
+
+/**
+ * The reset screen's verdict on its two fields, or null when the new password may be sent.
+ * A mismatch is reported before the length or character rules.
+ */
+export function resetPasswordRefusal(
+  newPassword: string,
+  confirmPassword: string,
+): ResetRefusal | null {
+  if (newPassword === '' || confirmPassword === '') return 'empty';
+  if (newPassword !== confirmPassword) return 'mismatch';
+  if (!meetsResetLength(newPassword)) return 'length';
+  if (!meetsResetCharacterRules(newPassword)) return 'characters';
+  return null;
+}

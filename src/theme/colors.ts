@@ -23,6 +23,8 @@ export const colors = {
   mapGrid: '#DCE3D9',
   /** The band of the default card face. */
   greenCard: '#00bb81',
+  /** The far end of the default card's band. */
+  greenCardDeep: '#00936a',
   /** The QR scan frame and line. */
   greenScan: '#00B980',
   /** Fill of the QR scan line. */
@@ -35,8 +37,15 @@ export const colors = {
   buttonBottom: '#40a791',
   /** The reset button of the provider search. */
   blueGreen: '#019AA9',
+  /** The insurer's cards: header band, general face, back texts. */
   teal: '#0096A9',
+  /** The far end of the insurer's teal gradients. */
+  tealCardFoot: '#007587',
+  /** The insurer's lighter accent, in its logo and shape. */
+  tealLight: '#5cc4cf',
+  /** The panel on the back of the insurer's general card. */
   tealDark: '#00586e',
+  /** The border of the insurer's logo box. */
   tealDeep: '#005965',
   /** Dark panels of sign-up. */
   navy: '#0C0636',
@@ -46,6 +55,8 @@ export const colors = {
   inkCard: '#211d1e',
   /** Ordinary dark text. */
   ink: '#333333',
+  /** Error lines under form fields. */
+  red: '#FF0000',
   /** Placeholders, labels and disabled text. */
   greyPlaceholder: '#a9a9a9',
   /** Second and third lines of provider rows. */
@@ -66,6 +77,13 @@ export const colors = {
   greyDivider: '#f6f6f6',
   /** Odd rows of the benefit list. */
   greyRowLight: '#fbfbfb',
+  /** The soft shadow around a card face. */
+  cardShadow: 'rgba(0,0,0,0.3)',
+  /** Client logos: the lotus petals, the kenanga flower, the meranti trunk and crown. */
+  clientLotus: '#d9537f',
+  clientKenanga: '#e0a21b',
+  clientMerantiTrunk: '#7b4a26',
+  clientMerantiCrown: '#3c8d4f',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;

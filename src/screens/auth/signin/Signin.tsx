@@ -1,0 +1,201 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import { useLabels } from '../../../i18n';
+import { ZorvaLogo } from '../../../img';
+import { isSignInEmail } from '../../../lib/email';
+import { logError } from '../../../lib/logError';
+import { phone } from '../../../platform/phone';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { errorCodeOf } from '../failures';
+import { Checkbox } from '../kit/Checkbox';
+import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
+import { EmailField } from '../kit/EmailField';
+import { PasswordField } from '../kit/PasswordField';
+import { SubmitButton } from '../kit/SubmitButton';
+import { useBackHandler } from '../kit/useBackHandler';
+import type { LoginStackParamList } from '../routes';
+import { signInMessage } from '../signInMessage';
+
+import { readRememberedSignIn } from './rememberedSignIn';
+import { signInMember, tieDeviceToMember } from './signInChain';
+import { typedPart } from './signin.logic';
+import { SigninFooter } from './SigninFooter';
+import { SlideToVerify } from './SlideToVerify';
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'Signin'>;
+
+interface PasswordInput {
+  text: string;
+  /** True while the field holds the remembered password, which is never shown. */
+  remembered: boolean;
+}
+
+const EMPTY_PASSWORD: PasswordInput = { text: '', remembered: false };
+
+/** The sign-in screen: e-mail, password, remember-me, and the way to the password reset. */
+export function Signin({ navigation }: Props) {
+  const { t } = useLabels('Login');
+  const [inputEmail, setInputEmail] = useState('');
+  const [password, setPassword] = useState(EMPTY_PASSWORD);
+  const [rememberUser, setRememberUser] = useState(false);
+  const [emailRefused, setEmailRefused] = useState(false);
+  const [firstTimeFailed, setFirstTimeFailed] = useState(false);
+  const [isFirstTime, setIsFirstTime] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [modalText, setModalText] = useState('');
+  const errorModal = useRef<ModalHandle>(null);
+  const signingIn = useRef(false);
+
+  useBackHandler(() => phone.exitApp());
+
+  // Every time the screen shows, the remembered credentials fill the form again.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      readRememberedSignIn()
+        .then((remembered) => {
+          if (!shown) return;
+          if (remembered.email !== null) {
+            setInputEmail(remembered.email);
+            setPassword({ text: remembered.password, remembered: remembered.password !== '' });
+            setRememberUser(true);
+            setIsFirstTime(false);
+          }
+          if (remembered.signedInBefore) setIsFirstTime(false);
+        })
+        .catch((failure: unknown) => logError('Reading the remembered sign-in', failure));
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
+
+  const changePassword = (next: string) =>
+    setPassword((now) => ({
+      text: now.remembered ? typedPart(now.text, next) : next,
+      remembered: false,
+    }));
+
+  const signIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setIsLoading(true);
+    try {
+      await signInMember({ email: inputEmail, password: password.text, rememberUser });
+    } catch (failure) {
+      logError('Something went wrong', failure);
+      setModalText(signInMessage(errorCodeOf(failure), t));
+      errorModal.current?.openModal();
+      setFirstTimeFailed(true);
+      return;
+    } finally {
+      signingIn.current = false;
+      setIsLoading(false);
+    }
+    // The sign-in stack has no such route: the root stack takes the reset.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerZorva' }] }));
+    void tieDeviceToMember();
+  };
+
+  const goToForgotPassword = () => {
+    setInputEmail('');
+    setPassword(EMPTY_PASSWORD);
+    Keyboard.dismiss();
+    navigation.navigate('ForgotPassword');
+  };
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <DismissKeyboardArea>
+        <View style={[styles.block, styles.top]}>
+          <ZorvaLogo width={200} height={167} />
+          <AppText style={styles.title}>{t('$welcome')}</AppText>
+        </View>
+        <View style={[styles.block, styles.inputs]}>
+          <EmailField
+            testID="signin-email"
+            value={inputEmail}
+            onChangeText={setInputEmail}
+            onBlur={() => setEmailRefused(!isSignInEmail(inputEmail))}
+            placeholder={t('$username')}
+            autoCapitalize="none"
+          />
+          {emailRefused ? (
+            <AppText style={styles.errorLine}>{t('$pleaseenteravalidusername')}</AppText>
+          ) : null}
+          <View style={styles.gap} />
+          <PasswordField
+            testID="signin-password"
+            value={password.text}
+            onChangeText={changePassword}
+            placeholder={t('$password')}
+            canReveal={!password.remembered}
+          />
+          <View style={styles.optionsRow}>
+            <Checkbox checked={rememberUser} onChange={setRememberUser}>
+              <AppText style={styles.option}>{t('$rememberme')}</AppText>
+            </Checkbox>
+            <AppText style={styles.option} accessibilityRole="link" onPress={goToForgotPassword}>
+              {t('$forgotpassword')}?
+            </AppText>
+          </View>
+        </View>
+        <View style={[styles.block, styles.buttons]}>
+          {firstTimeFailed ? (
+            <SlideToVerify
+              title={t('$pleaseslidetoverify')}
+              onSwipeStart={() => setFirstTimeFailed(true)}
+              onSwipeFail={() => setFirstTimeFailed(true)}
+              onSwipeSuccess={() => setFirstTimeFailed(false)}
+            />
+          ) : (
+            <SubmitButton
+              testID="signin-submit"
+              text={t('$login')}
+              busy={isLoading}
+              onPress={() => void signIn()}
+            />
+          )}
+        </View>
+        <View style={styles.footer}>
+          <SigninFooter t={t} isFirstTime={isFirstTime} />
+        </View>
+      </DismissKeyboardArea>
+      <ModalOkOnly ref={errorModal} modalTitle={t('$error')} modalText={modalText} />
+      {isLoading ? <LoaderOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  block: { paddingHorizontal: byWidth(30) },
+  top: { flex: 3, alignItems: 'center', justifyContent: 'flex-end' },
+  title: {
+    marginTop: byHeight(10),
+    fontFamily: fonts.gothamProBold,
+    fontSize: byHeight(24),
+    color: colors.ink,
+  },
+  inputs: { flex: 3, justifyContent: 'center' },
+  gap: { height: byHeight(16) },
+  errorLine: {
+    marginTop: byHeight(4),
+    fontFamily: fonts.gothamPro,
+    fontSize: byHeight(11),
+    color: colors.red,
+  },
+  optionsRow: {
+    marginTop: byHeight(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  option: { fontFamily: fonts.gothamPro, fontSize: byHeight(12), color: colors.ink },
+  buttons: { flex: 3, justifyContent: 'center' },
+  footer: { flex: 0.5, paddingHorizontal: byWidth(30), justifyContent: 'center' },
+});

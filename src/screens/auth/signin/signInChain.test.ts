@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  startInProcessService,
+  type InProcessService,
+} from '../../../../dev-env/testing/inProcess';
+import { fakePermissions } from '../../../platform/permissions/fake';
+import { fakePush } from '../../../platform/push/fake';
+import { fakeSecureStore } from '../../../platform/secure-store/fake';
+import { MyECardSvc } from '../../../services/ecards';
+import { setHttpAdapter } from '../../../services/http';
+import { MyProfileSvc } from '../../../services/security';
+
+import { signInMember, tieDeviceToMember } from './signInChain';
+
+const PASSWORD = 'Zorva@2027';
+const STALE = [
+  ['firstECardId', 'stale-card'],
+  ['senselyName', 'Previous Member'],
+  ['senselyEmail', 'previous@zorva.example'],
+  ['senselyPhone', '+60100000000'],
+] as const;
+
+let service: InProcessService;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  service = await startInProcessService();
+  setHttpAdapter(service.adapter);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  await service.close();
+});
+
+const stored = async (key: string) => AsyncStorage.getItem(key);
+const storedAll = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+describe('signInMember', () => {
+  it('stores the session, the first card and the remembered credentials, and asks for permissions', async () => {
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: true });
+
+    // The stored pair is a live session of that member.
+    const { data: profile } = await MyProfileSvc();
+    expect(profile.email).toBe('aisyah@zorva.example');
+    const { data: cards } = await MyECardSvc();
+    expect(await storedAll()).toEqual({
+      firstTimeLogined: 'true',
+      firstECardId: String(cards.results[0]?.id),
+      username: 'aisyah@zorva.example',
+    });
+    expect(fakeSecureStore.items.get('signInPassword')).toBe(PASSWORD);
+    expect(fakePermissions.calls.map((c) => ('permission' in c ? c.permission : c.op))).toEqual([
+      'CAMERA',
+      'PHOTO_LIBRARY',
+      'LOCATION_WHEN_IN_USE',
+      'MICROPHONE',
+      'checkNotifications',
+    ]);
+  });
+
+  it('gives a member without cards "no card"', async () => {
+    await signInMember({ email: 'mei@zorva.example', password: PASSWORD, rememberUser: false });
+    expect(await stored('firstECardId')).toBe('no card');
+  });
+
+  it('forgets earlier remembered credentials when the box is not ticked', async () => {
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: true });
+    await signInMember({ email: 'daniel@zorva.example', password: PASSWORD, rememberUser: false });
+    expect(await stored('username')).toBeNull();
+    expect(fakeSecureStore.items.has('signInPassword')).toBe(false);
+  });
+
+  it('never keeps the password where no keychain can hold it', async () => {
+    fakeSecureStore.allowPasswords(false);
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: true });
+    expect(await stored('username')).toBe('aisyah@zorva.example');
+    expect(fakeSecureStore.items.has('signInPassword')).toBe(false);
+  });
+
+  it('stores nothing when the service refuses the password', async () => {
+    await AsyncStorage.multiSet([...STALE]);
+    await expect(
+      signInMember({ email: 'aisyah@zorva.example', password: 'wrong', rememberUser: true }),
+    ).rejects.toMatchObject({ errorCode: '10-004' });
+    expect(await storedAll()).toEqual({});
+    expect(fakeSecureStore.items.size).toBe(0);
+  });
+
+  it.each([
+    ['the card list answers 500', { path: '/lms/1.0/zorva/ecards/me/', status: 500 }],
+    [
+      'the card list says the session is gone',
+      { path: '/lms/1.0/zorva/ecards/me/', status: 401, body: { errorCode: '10-003' } },
+    ],
+    ['the card list is malformed', { path: '/lms/1.0/zorva/ecards/me/', malformed: true }],
+  ])('leaves no half session when %s', async (_name, fault) => {
+    await signInMember({ email: 'daniel@zorva.example', password: PASSWORD, rememberUser: true });
+    await AsyncStorage.multiSet([...STALE]);
+    await service.fail(fault);
+
+    await expect(
+      signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false }),
+    ).rejects.toBeDefined();
+
+    expect(fakeSecureStore.items.has('accessToken')).toBe(false);
+    expect(fakeSecureStore.items.has('refreshToken')).toBe(false);
+    // The previous member's card and triage identity are gone; the remembered sign-in stays.
+    expect(await storedAll()).toEqual({
+      firstTimeLogined: 'true',
+      username: 'daniel@zorva.example',
+    });
+    expect(fakeSecureStore.items.get('signInPassword')).toBe(PASSWORD);
+  });
+});
+
+describe('tieDeviceToMember', () => {
+  it('ties the device to the member and stores the triage identity', async () => {
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false });
+    await tieDeviceToMember();
+    expect(fakePush.member()).toBe('1001');
+    expect(await AsyncStorage.multiGet(['senselyName', 'senselyEmail', 'senselyPhone'])).toEqual([
+      ['senselyName', 'Nur Aisyah binti Kamal'],
+      ['senselyEmail', 'aisyah@zorva.example'],
+      ['senselyPhone', '+60123456789'],
+    ]);
+  });
+
+  it('keeps the session but leaves no earlier triage identity when the profile fails', async () => {
+    await AsyncStorage.multiSet([...STALE]);
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false });
+    await service.fail({ path: '/lms/1.0/member-profiles/me', status: 500 });
+
+    await tieDeviceToMember();
+
+    expect(fakePush.member()).toBeNull();
+    expect(fakeSecureStore.items.has('accessToken')).toBe(true);
+    expect(await AsyncStorage.multiGet(['senselyName', 'senselyEmail', 'senselyPhone'])).toEqual([
+      ['senselyName', null],
+      ['senselyEmail', null],
+      ['senselyPhone', null],
+    ]);
+  });
+});

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Permission, PERMISSION_TYPE } from '../../../components';
+import { logError } from '../../../lib/logError';
+import { push } from '../../../platform/push';
+import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
+import { MyProfileSvc, SignInSvc } from '../../../services/security';
+import type { PagedList } from '../../../services/ServiceError';
+import { isTokenPair, removeTokens, storeTokenPair } from '../../../services/tokens';
+import {
+  FIRST_ECARD_KEY,
+  FIRST_TIME_KEY,
+  NO_CARD,
+  TRIAGE_KEYS,
+} from '../../../services/memberKeys';
+
+import { forgetSignIn, rememberSignIn } from './rememberedSignIn';
+
+export interface SignInForm {
+  email: string;
+  password: string;
+  rememberUser: boolean;
+}
+
+const TRIAGE_KEY_LIST = Object.values(TRIAGE_KEYS);
+
+function isCardList(value: unknown): value is PagedList<ECardRecord> {
+  if (typeof value !== 'object' || value === null) return false;
+  const { results, totalRecords } = value as Record<string, unknown>;
+  return Array.isArray(results) && typeof totalRecords === 'number';
+}
+
+// A body that is no card list must not pass for a member without cards.
+function firstECardIdOf(cards: unknown): string {
+  if (!isCardList(cards)) throw new Error('The card list answer is not a list');
+  const first = cards.totalRecords > 0 ? cards.results[0] : undefined;
+  return first === undefined ? NO_CARD : String(first.id);
+}
+
+async function askAppPermissions(): Promise<void> {
+  for (const kind of [
+    PERMISSION_TYPE.camera,
+    PERMISSION_TYPE.gallery,
+    PERMISSION_TYPE.location,
+    PERMISSION_TYPE.microphone,
+  ]) {
+    await Permission.checkAndRequestPermission(kind);
+  }
+  Permission.handleNotifications();
+}
+
+// Undoes a sign-in that failed after the tokens were stored, so that the next start does not
+// open a session that never finished.
+async function rollBack(): Promise<void> {
+  try {
+    await removeTokens();
+    await AsyncStorage.removeItem(FIRST_ECARD_KEY);
+  } catch (failure) {
+    logError('Undoing a failed sign-in', failure);
+  }
+}
+
+/**
+ * Signs the member in, up to the moment the signed-in area may open: the tokens, the first
+ * card, the remembered credentials and the permission prompts. Rejects with the failure when
+ * any of it fails, after removing what it had stored.
+ */
+export async function signInMember({ email, password, rememberUser }: SignInForm): Promise<void> {
+  // Values of the previous member must not outlive a sign-in that fails half way.
+  await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
+  const { data: pair } = await SignInSvc(email, password);
+  if (!isTokenPair(pair)) throw new Error('The sign-in answer holds no token pair');
+  try {
+    await storeTokenPair(pair);
+    const { data: cards } = await MyECardSvc();
+    const firstECardId = firstECardIdOf(cards);
+    await askAppPermissions();
+    await (rememberUser ? rememberSignIn(email, password) : forgetSignIn());
+    await AsyncStorage.multiSet([
+      [FIRST_TIME_KEY, 'true'],
+      [FIRST_ECARD_KEY, firstECardId],
+    ]);
+  } catch (failure) {
+    await rollBack();
+    throw failure;
+  }
+}
+
+/**
+ * After the signed-in area has opened: ties the device to the member for notifications and
+ * stores the triage identity. A failure here changes nothing the member sees.
+ */
+export async function tieDeviceToMember(): Promise<void> {
+  try {
+    const { data: profile } = await MyProfileSvc();
+    push.login(String(profile.id));
+    await AsyncStorage.multiSet([
+      [TRIAGE_KEYS.name, profile.fullName ?? ''],
+      [TRIAGE_KEYS.email, profile.email ?? ''],
+      [TRIAGE_KEYS.phone, profile.mobileNumber ?? ''],
+    ]);
+  } catch (failure) {
+    logError('Something went wrong after sign-in', failure);
+  }
+}

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { RootStack } from '../../app/RootStack';
+
+// Helpers for the sign-in stack's screen tests.
+
+/** Starts the whole app's navigator and waits for the sign-in screen. */
+export async function startOnSignin(): Promise<void> {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('login-screen');
+}
+
+/** The name of the route shown in the sign-in stack, or the root route outside it. */
+export function shownRoute(): string | undefined {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name;
+}
+
+/** Where the member is: root route names, then the sign-in stack's route names. */
+export function routeNames(): { root: string[]; login: string[] } {
+  const root = navigationRef.getRootState();
+  const login = root?.routes.find((r) => r.name === 'Login')?.state;
+  return {
+    root: root?.routes.map((r) => r.name) ?? [],
+    login: login?.routes.map((r) => r.name) ?? [],
+  };
+}
+
+/**
+ * Stands in for the Android back button, which jest's platform lacks: collects the screens'
+ * handlers and presses the newest one, as the phone does.
+ */
+export function androidBackButton(): { press: () => void } {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press: () =>
+      act(() => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      }),
+  };
+}
