@@ -11,6 +11,7 @@ import { fakePermissions } from './src/platform/permissions/fake';
 import { fakePhone } from './src/platform/phone/fake';
 import { fakePush } from './src/platform/push/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
+import { fakeToast } from './src/platform/toast/fake';
 import { setHttpAdapter } from './src/services/http';
 
 beforeEach(async () => {
@@ -26,6 +27,7 @@ beforeEach(async () => {
     fakePhone,
     fakePush,
     fakeSecureStore,
+    fakeToast,
   ]) {
     fake.reset();
   }

@@ -9,6 +9,7 @@ import { colors, useAppFonts } from '../theme';
 
 import { AppStatusBar } from './AppStatusBar';
 import { navigationRef } from './navigation/navigationRef';
+import { installPushRouting } from './push/pushRouter';
 import { RootStack } from './RootStack';
 import { runMountSequence, setUpPushClient } from './startup/mountSequence';
 import { createUpdateCheck } from './startup/updateCheck';
@@ -24,7 +25,9 @@ export default function App() {
 
   useEffect(() => {
     setUpPushClient();
+    const stopPushRouting = installPushRouting();
     void runMountSequence(setIntegrityPassed, updateCheck);
+    return stopPushRouting;
   }, []);
 
   return (

@@ -70,3 +70,41 @@ describe('tabFlags', () => {
     expect(claimHistoryDays({ inactiveECard: {} })).toBe(180);
   });
 });
+
+describe('tabFlags across cards', () => {
+  it.each([
+    [
+      'an entity id held as text finds its own row',
+      [ROW_12, DEFAULT_ROW],
+      [card('12')],
+      { teleHealth: true, eCard: false },
+    ],
+    [
+      'an entity id held as a number finds its own row',
+      [ROW_12, DEFAULT_ROW],
+      [card(12)],
+      { teleHealth: true, eCard: false },
+    ],
+    [
+      'flags add up over the cards; only boolean true counts',
+      [
+        { entityId: 1, eCard: 'true', rewards: 1, notifications: true },
+        { entityId: 2, eCard: true },
+      ],
+      [card(1), card(2)],
+      { eCard: true, rewards: false, notifications: true },
+    ],
+    [
+      'a row keyed by text falls back to the default row',
+      [ROW_TEXT_12, DEFAULT_ROW],
+      [card(12)],
+      { eCard: true, highlights: true },
+    ],
+  ])('%s', (_name, rows, cards, expected) => {
+    expect(tabFlags(doc(rows), cards)).toMatchObject(expected);
+  });
+
+  it('throws without a default row for an entity that has no own row', () => {
+    expect(() => tabFlags(doc([ROW_12]), [card(12), card(7)])).toThrow();
+  });
+});

@@ -18,7 +18,7 @@ import { byHeight, byWidth, colors, fonts } from '../../theme';
 
 import { BenefitTable } from './BenefitTable';
 import { ECard } from './ECard';
-import { faceLabels } from './faceLabels';
+import { buildECardLabels } from './face';
 import type { DetailBackRoutes, ECardStackParamList } from './routes';
 
 export interface ECardDetailProps {
@@ -55,7 +55,7 @@ interface DetailContentProps {
 function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
   const { t } = useLabels('E-CardDetails');
   const cardTexts = useLabels('E-CardList');
-  const elabels = useMemo(() => faceLabels(cardTexts.t), [cardTexts.t]);
+  const elabels = useMemo(() => buildECardLabels(cardTexts.t), [cardTexts.t]);
   const [loaded, setLoaded] = useState<Loaded>({ phase: 'loading' });
   const [isFront, setIsFront] = useState(true);
   const failedModalRef = useRef<ModalHandle>(null);

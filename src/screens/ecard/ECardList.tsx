@@ -32,7 +32,7 @@ import {
   opensAtOnce,
   outcomeFor,
 } from './ECardList.logic';
-import { faceLabels } from './faceLabels';
+import { buildECardLabels } from './face';
 import type { PickerRoutes } from './routes';
 import type { ECardListParams, ECardPickerProps } from './types';
 
@@ -55,7 +55,7 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
   const [targetCard, setTargetCard] = useState<ECardRecord | null>(null);
   const statusModalRef = useRef<ModalHandle>(null);
   const failedModalRef = useRef<ModalHandle>(null);
-  const elabels = useMemo(() => faceLabels(t), [t]);
+  const elabels = useMemo(() => buildECardLabels(t), [t]);
   const otherData = useMemo(() => checkOtherData(DEFAULT_OTHER_DATA, eCardProps), [eCardProps]);
 
   // Loads read what is current when their answers arrive, and only the newest load applies.

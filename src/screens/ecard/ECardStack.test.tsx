@@ -9,7 +9,6 @@ import { setHttpAdapter } from '../../services/http';
 import { SignInSvc } from '../../services/security';
 import { storeTokenPair } from '../../services/tokens';
 
-import { ECard } from './ECard';
 import { ECardStack } from './ECardStack';
 import { stopClockAt } from './testClock';
 
@@ -70,18 +69,24 @@ describe('ECardStack', () => {
       'Registered',
       '+60123456789',
     ]) {
-      expect(within(detail).getByText(shown)).toBeOnTheScreen();
+      expect(within(detail).getAllByText(shown).length).toBeGreaterThan(0);
     }
-    expect(within(screen.getByTestId('benefit-row-500031')).getByText('Active')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('benefit-row-500034')).getByText('Expired')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('benefit-row-500035')).getByText('Pending')).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('benefit-row-500031')).findByText('Active'),
+    ).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('benefit-row-500034')).findByText('Expired'),
+    ).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('benefit-row-500035')).findByText('Pending'),
+    ).toBeTruthy();
 
-    const face = () => within(detail).UNSAFE_getByType(ECard);
-    expect(face().props).toMatchObject({ type: 'small', isFront: true });
+    expect(within(detail).getByTestId('ecard-front')).toBeOnTheScreen();
     fireEvent.press(within(detail).getByTestId('ecard-50003'));
-    expect(face().props.isFront).toBe(false);
+    expect(within(detail).getByTestId('ecard-back')).toBeOnTheScreen();
+    expect(within(detail).queryByTestId('ecard-front')).toBeNull();
     fireEvent.press(within(detail).getByTestId('ecard-50003'));
-    expect(face().props.isFront).toBe(true);
+    expect(within(detail).getByTestId('ecard-front')).toBeOnTheScreen();
 
     const loads = (await requestsTo(`${CARDS}/`)).length;
     fireEvent.press(within(detail).getByTestId('header-back'));

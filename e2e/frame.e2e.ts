@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD } from './session';
+
+// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
+test('a member walks the signed-in frame and, once signed out, cannot go back', async ({
+  page,
+}) => {
+  await signIn(page, 'aisyah@zorva.example');
+  await expect(page.getByText('Hello Nur,')).toBeVisible();
+  await expect(shown(page, 'tile-highlights')).toBeVisible();
+
+  await shown(page, 'home-menu').click();
+  await page.getByTestId('drawer-faq').click();
+  await expect(shown(page, 'placeholder-Faq')).toBeVisible();
+
+  for (const tab of ['Reward', 'Notification', 'Profile']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(shown(page, `placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId('home-tab-bar').getByText(tab)).toBeVisible();
+  }
+  await page.getByTestId('tab-Home').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  await shown(page, 'tile-claimhistory').click();
+  await expect(shown(page, 'placeholder-ECardList').getByText('Claim history')).toHaveCount(2);
+
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('accessToken'))).toBeNull();
+
+  // The app keeps no history of its own: back leaves it, and coming forward again starts it
+  // afresh on the sign-in screen.
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
+});
+
+test('a member without cards gets the reduced frame', async ({ page }) => {
+  await signIn(page, 'mei@zorva.example');
+  await expect(shown(page, 'tile-tele')).toBeVisible();
+  await expect(shown(page, 'home-tiles').getByRole('button')).toHaveCount(1);
+  await expect(page.getByTestId('home-tab-bar').getByRole('tab')).toHaveCount(1);
+
+  await shown(page, 'home-menu').click();
+  await expect(page.getByTestId('drawer-faq')).toBeVisible();
+  await page.getByTestId('drawer-close').click();
+  await shown(page, 'tile-tele').click();
+  await expect(shown(page, 'placeholder-ECardList').getByText('Telehealth')).toHaveCount(2);
+});

@@ -1,0 +1,125 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../../components';
+import { ZorvaLogo } from '../../img';
+import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
+import { byWidth, colors, fonts } from '../../theme';
+import type { DrawerFlags } from '../frameFlags';
+import type { HomeTabsParamList } from '../navigation/types';
+
+import { signOut } from './signOut';
+
+export interface DrawerLabels {
+  settings: string;
+  contactUs: string;
+  logout: string;
+}
+
+interface DrawerContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  setting: DrawerFlags;
+  translatedLabels: DrawerLabels;
+}
+
+type DrawerTarget = 'Settings' | 'Faq' | 'ContactUs';
+
+interface ItemProps {
+  icon: FrameIconName;
+  text: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function Item({ icon, text, testID, onPress }: ItemProps) {
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <FrameIcon name={icon} size={18} color={colors.white} />
+      <AppText style={styles.itemText}>{text}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The drawer's panel: Settings, FAQ and Contact us as the member's plans allow, and Logout. */
+export function DrawerContent({ navigation, setting, translatedLabels }: DrawerContentProps) {
+  const signingOut = useRef(false);
+
+  // The tab navigator owns these routes; the drawer reaches them through its one screen.
+  const open = <Route extends DrawerTarget>(route: Route, params: HomeTabsParamList[Route]) => {
+    navigation.navigate('Homes', { screen: route, params });
+    navigation.closeDrawer();
+  };
+
+  const logout = () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    void signOut();
+  };
+
+  return (
+    <LinearGradient colors={[colors.greenTitle, colors.inkNavy]} style={styles.panel}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => navigation.toggleDrawer()}
+        testID="drawer-close"
+        accessibilityRole="button"
+      >
+        <FrameIcon name="close" size={15} color={colors.white} />
+      </TouchableOpacity>
+      <View style={styles.logo}>
+        <ZorvaLogo width={30} height={25} />
+        <AppText style={styles.logoText}>Zorva</AppText>
+      </View>
+      {setting.settings && (
+        <Item
+          icon="settings"
+          text={translatedLabels.settings}
+          testID="drawer-settings"
+          onPress={() => open('Settings', { screen: 'Settings' })}
+        />
+      )}
+      {setting.faq && (
+        <Item
+          icon="faq"
+          text="FAQ"
+          testID="drawer-faq"
+          onPress={() => open('Faq', { screen: 'Faq', params: { screen: 'Faq' } })}
+        />
+      )}
+      {setting.contactUs && (
+        <Item
+          icon="contactUs"
+          text={translatedLabels.contactUs}
+          testID="drawer-contact-us"
+          onPress={() =>
+            open('ContactUs', { screen: 'ContactUs', params: { screen: 'ContactUs' } })
+          }
+        />
+      )}
+      <Item icon="logout" text={translatedLabels.logout} testID="drawer-logout" onPress={logout} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingTop: 50, paddingHorizontal: 20 },
+  close: { position: 'absolute', top: 20, right: 20, padding: 5, zIndex: 1 },
+  logo: {
+    width: 130,
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 20,
+  },
+  logoText: { fontFamily: fonts.gothamProBold, fontSize: 18, color: colors.white },
+  item: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  itemText: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.white },
+});

@@ -1,0 +1,70 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useLabels } from '../../i18n';
+import {
+  drawerFlags,
+  FAILED_DRAWER_FLAGS,
+  INITIAL_DRAWER_FLAGS,
+  NO_CARD_DRAWER_FLAGS,
+  type DrawerFlags,
+} from '../frameFlags';
+import type { DrawerParamList } from '../navigation/types';
+import { Homes } from '../tabs/Homes';
+
+import { DrawerContent, type DrawerLabels } from './DrawerContent';
+import { readMemberFlags, type FlagReader } from './memberFlags';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const DRAWER_READER: FlagReader<DrawerFlags> = {
+  where: 'drawer settings',
+  project: drawerFlags,
+  noCard: NO_CARD_DRAWER_FLAGS,
+  failed: FAILED_DRAWER_FLAGS,
+};
+
+/** The signed-in member's frame: a drawer around the home tabs. */
+export function DrawerZorva() {
+  const [setting, setSetting] = useState<DrawerFlags>(INITIAL_DRAWER_FLAGS);
+  const { t } = useLabels('Drawer');
+  const translatedLabels: DrawerLabels = useMemo(
+    () => ({ settings: t('$setting'), contactUs: t('$contactus'), logout: t('$logout') }),
+    [t],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void readMemberFlags(DRAWER_READER).then((flags) => {
+      if (mounted) setSetting(flags);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.frame} testID="drawer-screen">
+      <Drawer.Navigator
+        initialRouteName="Homes"
+        screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: styles.drawer }}
+        drawerContent={({ navigation }) => (
+          <DrawerContent
+            navigation={navigation}
+            setting={setting}
+            translatedLabels={translatedLabels}
+          />
+        )}
+      >
+        <Drawer.Screen name="Homes" component={Homes} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  drawer: { width: '60%' },
+});

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { RootStack } from '../RootStack';
+
+// Test support: the app's root stack started from the splash, as after a cold start with a
+// stored session (see session.ts).
+
+export async function renderSignedIn(): Promise<void> {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home-screen');
+}
+
+/** The focused tab route's name. */
+export function focusedTab(): string | undefined {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  const names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names[2];
+}

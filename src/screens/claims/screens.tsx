@@ -1,0 +1,21 @@
+import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
+
+import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';
+
+// The screen behind each route of the claim stacks; each stand-in gives way to its screen.
+
+const SubmitPlaceholder = placeholderScreen('Submit claims');
+const HistoryPlaceholder = placeholderScreen('Claim history');
+
+export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
+  ECardList: SubmitPlaceholder,
+  EClaimSubmitS1: SubmitPlaceholder,
+  EClaimSubmitS2: SubmitPlaceholder,
+  EClaimSubmitS3: SubmitPlaceholder,
+  EClaimSubmitS4: SubmitPlaceholder,
+};
+
+export const claimHistoryScreens: StackScreens<ClaimHistoryParamList> = {
+  ECardList: HistoryPlaceholder,
+  EClaimHistory: HistoryPlaceholder,
+};

@@ -1,0 +1,16 @@
+import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
+
+import type { GuaranteeLetterParamList } from './routes';
+
+// The screen behind each route of the guarantee-letter stack; each stand-in gives way to its screen.
+
+const LetterPlaceholder = placeholderScreen('Guarantee letter');
+
+export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
+  ECardList: LetterPlaceholder,
+  GuaranteeLetterMenu: LetterPlaceholder,
+  RequestGuaranteeLetter: LetterPlaceholder,
+  ViewGuaranteeLetter: LetterPlaceholder,
+  GLRequestStatusCheck: LetterPlaceholder,
+  GLRequestStatusHistory: LetterPlaceholder,
+};

@@ -1,0 +1,30 @@
+import type { TriageLaunchParams } from '../../services/push';
+
+// The member hub's stacks and the params of its screen routes.
+
+export type SettingParamList = {
+  Settings: undefined;
+  ResetPassword: undefined;
+  Language: undefined;
+};
+
+export type SmartHealthParamList = { SmartHealthGrid: undefined };
+
+export type MarketParamList = { ZorvaMarket: undefined };
+
+export type HighlightsParamList = {
+  HighlightList: undefined;
+  HighlightDetail: object | undefined;
+};
+
+export type VirtualTriageParamList = {
+  VirtualNav: undefined;
+  PrivateAmbulance: object | undefined;
+  FamilyMember: object | undefined;
+};
+
+/** The triage screen's params: a notification's launch values, or none for the default procedure. */
+export interface SenselyParams {
+  params?: TriageLaunchParams;
+  inactiveECard?: number;
+}
