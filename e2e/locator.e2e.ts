@@ -29,8 +29,7 @@ const firstRow = (page: Page) =>
 
 test.use({ geolocation: KLCC, permissions: ['geolocation'] });
 
-// Needs the frame's Home tile for "Panel" with the Panel stack wired into the tabs.
-test.fixme('a member finds a panel clinic near them, by type and by city, and opens it on the map', async ({
+test('a member finds a panel clinic near them, by type and by city, and opens it on the map', async ({
   page,
 }) => {
   await startSignedIn(page, 'aisyah@zorva.example');

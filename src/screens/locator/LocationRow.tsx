@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { colors, fonts } from '../../theme';
+import { byWidth, colors, fonts } from '../../theme';
 
 import { WaitingDots } from './WaitingDots';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   status: {
     fontFamily: fonts.gothamProBold,
-    fontSize: 12,
+    fontSize: byWidth(11),
     color: colors.ink,
   },
   waiting: {
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.gothamPro,
-    fontSize: 12,
+    fontSize: byWidth(11),
     color: colors.ink,
   },
   tryAgain: {
     fontFamily: fonts.gothamProBold,
-    fontSize: 12,
+    fontSize: byWidth(11),
     color: colors.red,
     textDecorationLine: 'underline',
   },

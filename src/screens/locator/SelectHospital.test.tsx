@@ -102,7 +102,9 @@ async function idsOf(query: Record<string, string | number>) {
 }
 
 const shownIds = () =>
-  screen.queryAllByTestId(/^provider-row-/).map((row) => row.props.testID.slice(13) as string);
+  screen
+    .queryAllByTestId(/^provider-row-/)
+    .map((row) => String(row.props.testID).replace('provider-row-', ''));
 
 /** Scrolls the list to its end and waits until the page it asks for has settled. */
 async function scrollToEnd() {

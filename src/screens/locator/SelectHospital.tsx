@@ -89,7 +89,11 @@ export function SelectHospital({ navigation, route }: Props) {
     else alertWaiting.current = true;
   }, [getLocationPermission, showPermissionAlert]);
 
+  // Once, when first shown.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void askLocation();
     void getInitialData().then(() => {
       setIsLoading(false);
@@ -254,7 +258,6 @@ export function SelectHospital({ navigation, route }: Props) {
             getMoreData={list.getMoreData}
             isRefreshing={false}
             isFiltering={isFiltering}
-            canDetectGps={device.canDetectGps}
           />
         </View>
       )}

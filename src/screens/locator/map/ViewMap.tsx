@@ -23,10 +23,7 @@ export type ViewMapInputs = Pick<
   | 'getMoreData'
   | 'isRefreshing'
   | 'isFiltering'
-> & {
-  /** Whether the host has a fix; the map shows either way. */
-  canDetectGps?: boolean;
-};
+>;
 
 export interface ViewMapProps extends ViewMapInputs {
   mapStyle?: StyleProp<ViewStyle>;

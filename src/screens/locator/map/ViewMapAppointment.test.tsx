@@ -44,7 +44,6 @@ function show(rows: MedicalProvider[], getMoreData: () => Promise<void> = async 
         getMoreData={getMoreData}
         isRefreshing={false}
         isFiltering={false}
-        canDetectGps={false}
       />
     );
   }
