@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ClaimHistory, ClaimSubmit } from '../../screens/claims/stacks';
+import { ECardStack } from '../../screens/ecard/ECardStack';
 import { GuaranteeLetter } from '../../screens/gl/stacks';
 import { ContactUs, Faq, Notification, Profile, Reward, Sensely } from '../../screens/hub/screens';
 import { Highlights, Market, Setting, SmartHealth, VirtualTriage } from '../../screens/hub/stacks';
@@ -29,7 +30,7 @@ export const tabScreens: TabScreens = {
   Panel: PanelStack,
   PanelSensely: placeholderScreen('Triage panel locator'),
   QRCheckIn: placeholderScreen('QR code check-in'),
-  ECard: placeholderScreen('E-card'),
+  ECard: ECardStack,
   ClaimSubmit,
   ClaimHistory,
   GuaranteeLetter,
