@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAppInfo } from './src/platform/app-info/fake';
 import { fakeDialog } from './src/platform/dialog/fake';
+import { fakeDirections } from './src/platform/directions/fake';
 import { fakeIntegrity } from './src/platform/integrity/fake';
 import { fakeLaunchScreen } from './src/platform/launch-screen/fake';
+import { fakeLocation } from './src/platform/location/fake';
 import { fakePayment } from './src/platform/payment/fake';
 import { fakePermissions } from './src/platform/permissions/fake';
 import { fakePhone } from './src/platform/phone/fake';
@@ -17,8 +19,10 @@ beforeEach(async () => {
   for (const fake of [
     fakeAppInfo,
     fakeDialog,
+    fakeDirections,
     fakeIntegrity,
     fakeLaunchScreen,
+    fakeLocation,
     fakePayment,
     fakePermissions,
     fakePhone,

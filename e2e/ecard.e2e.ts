@@ -12,8 +12,6 @@ async function openECard(page: Page, email: string) {
 }
 
 test.describe('e-card', () => {
-  test.fixme(true, 'the Home tile and the "ECard" tab route come with the frame, not yet on main');
-
   test('a member with several cards picks one, flips it and reads a benefit', async ({ page }) => {
     await openECard(page, 'aisyah@zorva.example');
 
@@ -22,9 +20,11 @@ test.describe('e-card', () => {
 
     const detail = page.getByTestId('ecard-detail');
     await expect(detail.getByText('Brelund Life Assurance Berhad')).toBeVisible();
-    await expect(detail.getByText('BLA/GHS/2026/08123')).toBeVisible();
+    await expect(detail.getByText('BLA/GHS/2026/08123').first()).toBeVisible();
     await detail.getByTestId('ecard-50001').click();
+    await expect(detail.getByTestId('ecard-back')).toBeVisible();
     await detail.getByTestId('ecard-50001').click();
+    await expect(detail.getByTestId('ecard-front')).toBeVisible();
 
     await detail.getByTestId('benefit-row-500011').getByRole('button').first().click();
     const outpatient = detail.getByTestId('benefit-body-500011');
@@ -45,7 +45,7 @@ test.describe('e-card', () => {
     await openECard(page, 'daniel@zorva.example');
 
     const detail = page.getByTestId('ecard-detail');
-    await expect(detail.getByText('DMT/GMT/2026/00520')).toBeVisible();
+    await expect(detail.getByText('DMT/GMT/2026/00520').first()).toBeVisible();
     await detail.getByTestId('header-back').click();
     await expect(page.getByTestId('home-tiles')).toBeVisible();
   });

@@ -34,9 +34,11 @@ test('a member walks the signed-in frame and, once signed out, cannot go back', 
   await expect(shown(page, 'home-screen')).toBeVisible();
 
   await shown(page, 'tile-claimhistory').click();
-  await expect(shown(page, 'placeholder-ECardList').getByText('Claim history')).toHaveCount(2);
+  await expect(shown(page, 'ecard-list')).toBeVisible();
 
-  await shown(page, 'header-menu').click();
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await shown(page, 'home-menu').click();
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await page.evaluate(() => window.sessionStorage.getItem('accessToken'))).toBeNull();
@@ -60,5 +62,6 @@ test('a member without cards gets the reduced frame', async ({ page }) => {
   await expect(page.getByTestId('drawer-faq')).toBeVisible();
   await page.getByTestId('drawer-close').click();
   await shown(page, 'tile-tele').click();
-  await expect(shown(page, 'placeholder-ECardList').getByText('Telehealth')).toHaveCount(2);
+  // The one feature open without a card: its picker goes straight on to the menu.
+  await expect(shown(page, 'placeholder-TeleHealthMenu')).toBeVisible();
 });

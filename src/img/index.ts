@@ -1,8 +1,14 @@
 export { AccordionArrow } from './AccordionArrow';
 export { AppointmentSuccess } from './AppointmentSuccess';
 export { BackIcon } from './BackIcon';
+export { CallIcon } from './CallIcon';
+export { DirectionIcon } from './DirectionIcon';
 export type { IconProps } from './IconProps';
 export { LoadingIndicator } from './LoadingIndicator';
+export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';
 export { QrCodeBadge } from './QrCodeBadge';
+export { SearchIcon } from './SearchIcon';
+export { UndoIcon } from './UndoIcon';
+export { WebsiteIcon } from './WebsiteIcon';
 export { ZorvaLogo } from './ZorvaLogo';

@@ -18,6 +18,9 @@ export const colors = {
   greenCheck: '#3FCB9E',
   /** Map pins. */
   greenPin: '#04bc84',
+  /** Land and grid lines of the browser's plain map. */
+  mapLand: '#EEF2EC',
+  mapGrid: '#DCE3D9',
   /** The band of the default card face. */
   greenCard: '#00bb81',
   /** The far end of the default card's band. */

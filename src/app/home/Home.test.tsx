@@ -78,7 +78,7 @@ describe('Home', () => {
   it('hands the claim-history window on to the card picker', async () => {
     await home();
     fireEvent.press(screen.getByTestId('tile-claimhistory'));
-    expect(await screen.findByTestId('placeholder-ECardList')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ecard-list')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'Select An E-card',
       eCardSelectNavigate: 'EClaimHistory',

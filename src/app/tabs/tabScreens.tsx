@@ -2,9 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ClaimHistory, ClaimSubmit } from '../../screens/claims/stacks';
+import { ECardStack } from '../../screens/ecard/ECardStack';
 import { GuaranteeLetter } from '../../screens/gl/stacks';
 import { ContactUs, Faq, Notification, Profile, Reward, Sensely } from '../../screens/hub/screens';
 import { Highlights, Market, Setting, SmartHealth, VirtualTriage } from '../../screens/hub/stacks';
+import { PanelStack } from '../../screens/locator/PanelStack';
 import { placeholderScreen } from '../../screens/placeholders/FeaturePlaceholder';
 import { TeleHealth } from '../../screens/telehealth/stacks';
 import type { HomeTabsParamList, TabRoute } from '../navigation/types';
@@ -25,10 +27,10 @@ export const tabScreens: TabScreens = {
   Settings: Setting,
   Faq,
   ContactUs,
-  Panel: placeholderScreen('Panel locator'),
+  Panel: PanelStack,
   PanelSensely: placeholderScreen('Triage panel locator'),
   QRCheckIn: placeholderScreen('QR code check-in'),
-  ECard: placeholderScreen('E-card'),
+  ECard: ECardStack,
   ClaimSubmit,
   ClaimHistory,
   GuaranteeLetter,

@@ -1,3 +1,4 @@
+import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';
@@ -8,7 +9,7 @@ const SubmitPlaceholder = placeholderScreen('Submit claims');
 const HistoryPlaceholder = placeholderScreen('Claim history');
 
 export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
-  ECardList: SubmitPlaceholder,
+  ECardList: ECardList,
   EClaimSubmitS1: SubmitPlaceholder,
   EClaimSubmitS2: SubmitPlaceholder,
   EClaimSubmitS3: SubmitPlaceholder,
@@ -16,6 +17,6 @@ export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
 };
 
 export const claimHistoryScreens: StackScreens<ClaimHistoryParamList> = {
-  ECardList: HistoryPlaceholder,
+  ECardList: ECardList,
   EClaimHistory: HistoryPlaceholder,
 };

@@ -1,3 +1,4 @@
+import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
 import type { GuaranteeLetterParamList } from './routes';
@@ -7,7 +8,7 @@ import type { GuaranteeLetterParamList } from './routes';
 const LetterPlaceholder = placeholderScreen('Guarantee letter');
 
 export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
-  ECardList: LetterPlaceholder,
+  ECardList: ECardList,
   GuaranteeLetterMenu: LetterPlaceholder,
   RequestGuaranteeLetter: LetterPlaceholder,
   ViewGuaranteeLetter: LetterPlaceholder,

@@ -1,3 +1,4 @@
+import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
 import type { TeleHealthParamList } from './routes';
@@ -7,7 +8,7 @@ import type { TeleHealthParamList } from './routes';
 const TeleHealthPlaceholder = placeholderScreen('Telehealth');
 
 export const teleHealthScreens: StackScreens<TeleHealthParamList> = {
-  ECardList: TeleHealthPlaceholder,
+  ECardList: ECardList,
   TeleHealthMenu: TeleHealthPlaceholder,
   AppointmentNew: TeleHealthPlaceholder,
   AppointmentHistory: TeleHealthPlaceholder,

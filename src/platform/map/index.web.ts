@@ -1,0 +1,1 @@
+export { ProviderMap, setMapAccessToken } from './PlainMap';

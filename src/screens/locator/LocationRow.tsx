@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components';
+import { byWidth, colors, fonts } from '../../theme';
+
+import { WaitingDots } from './WaitingDots';
+
+export interface LocationRowTexts {
+  unableToDetect: string;
+  gpsOff: string;
+  tryingToDetect: string;
+  tryAgain: string;
+}
+
+export interface LocationRowProps {
+  isGpsOff: boolean;
+  getLocationTimeOut: boolean;
+  texts: LocationRowTexts;
+  onTryAgain: () => void;
+}
+
+/** Why the device position is missing, and either the waiting dots or a link to try again. */
+export function LocationRow({ isGpsOff, getLocationTimeOut, texts, onTryAgain }: LocationRowProps) {
+  return (
+    <View style={styles.row} testID="location-row">
+      <AppText style={styles.status}>{isGpsOff ? texts.gpsOff : texts.unableToDetect} </AppText>
+      {getLocationTimeOut ? (
+        <AppText
+          style={styles.tryAgain}
+          onPress={onTryAgain}
+          accessibilityRole="link"
+          testID="location-try-again"
+        >
+          {texts.tryAgain}
+        </AppText>
+      ) : (
+        <View style={styles.waiting}>
+          <AppText style={styles.text}>{texts.tryingToDetect}</AppText>
+          <WaitingDots />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
+  status: {
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(11),
+    color: colors.ink,
+  },
+  waiting: {
+    flexDirection: 'row',
+  },
+  text: {
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(11),
+    color: colors.ink,
+  },
+  tryAgain: {
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(11),
+    color: colors.red,
+    textDecorationLine: 'underline',
+  },
+});

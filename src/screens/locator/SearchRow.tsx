@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTextInput, DropdownGeneral, type DropdownItem } from '../../components';
+import { SearchIcon, UndoIcon } from '../../img';
+import { byHeight, byWidth, colors, fonts } from '../../theme';
+
+import type { SearchField } from './providerRequest';
+
+export interface SearchRowProps {
+  /** What the member typed, untrimmed. */
+  text: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  fields: DropdownItem[];
+  field: SearchField | '';
+  fieldPlaceholder: string;
+  /** A new value redraws the field dropdown from `field` (after it was cleared). */
+  fieldKey: number;
+  onChangeField: (item: DropdownItem) => void;
+  onSearch: () => void;
+  /** Leave out for no reset button. */
+  onReset?: () => void;
+}
+
+/** The search text, the field it searches, the search button and the reset button. */
+export function SearchRow(props: SearchRowProps) {
+  return (
+    <View style={styles.row}>
+      <AppTextInput
+        style={styles.input}
+        value={props.text}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.greyPlaceholder}
+        onChangeText={props.onChangeText}
+        testID="provider-search-text"
+        autoCorrect={false}
+      />
+      <DropdownGeneral
+        key={props.fieldKey}
+        items={props.fields}
+        defaultValue={props.field === '' ? null : props.field}
+        placeholder={props.fieldPlaceholder}
+        onChangeItem={props.onChangeField}
+      />
+      <Pressable
+        style={[styles.round, styles.search]}
+        onPress={props.onSearch}
+        accessibilityRole="button"
+        testID="provider-search-button"
+      >
+        <SearchIcon width={byWidth(16)} height={byWidth(16)} />
+      </Pressable>
+      {props.onReset && (
+        <Pressable
+          style={[styles.round, styles.reset]}
+          onPress={props.onReset}
+          accessibilityRole="button"
+          testID="provider-reset-button"
+        >
+          <UndoIcon width={byWidth(16)} height={byWidth(16)} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const ROUND = byHeight(35);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+    zIndex: 3,
+  },
+  input: {
+    flex: 4,
+    height: byHeight(35),
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(10),
+    color: colors.ink,
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 5,
+  },
+  search: {
+    backgroundColor: colors.greenFilter,
+  },
+  reset: {
+    backgroundColor: colors.blueGreen,
+  },
+});

@@ -1,0 +1,201 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, LoaderOverlay } from '../../../components';
+import { MapPin } from '../../../img';
+import type { Coordinates } from '../../../lib/providerContact';
+import { ProviderMap } from '../../../platform/map';
+import type { MedicalProvider } from '../../../services/providers';
+import { byHeight, colors, fonts } from '../../../theme';
+
+import { deviceCentre, nearListEnd } from './mapCentre';
+import { ProviderRow, type RowTexts } from './ProviderRow';
+import { rowActionsOf } from './rowActions';
+
+export interface ProviderListTexts extends RowTexts {
+  /** Stands in for an empty list and for the list while the host searches. */
+  noPanel: string;
+  /** The whole line at the end of the list while a further page loads. */
+  loadingLine: string;
+}
+
+export interface ProviderListCoreProps {
+  /** The device position as the host holds it; empty until it has one. */
+  currentLat?: string | null;
+  currentLong?: string | null;
+  medicalProviderMapData: readonly MedicalProvider[];
+  /** Loads the next page into the host's list; settles without rejecting. */
+  getMoreData: () => Promise<void>;
+  /** Starting value of the loading line. */
+  isRefreshing?: boolean;
+  isFiltering?: boolean;
+  texts: ProviderListTexts;
+  /**
+   * The host's latest handing-over (the wrapper's props object): a new one brings the map
+   * back to the device position, while the centred row stays marked.
+   */
+  handover: object;
+  rowHeight: number;
+  iconWidth: DimensionValue;
+  renderRowAction?: (row: MedicalProvider) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const MAP_ZOOM = 14;
+const PIN_SIZE = { width: 27, height: 35 };
+const PIN = <MapPin {...PIN_SIZE} />;
+
+interface Focus {
+  handover: object;
+  coordinate: Coordinates;
+}
+
+/** The map with its pin and, beneath it, the scrolling provider list of a locator. */
+export function ProviderListCore({
+  currentLat,
+  currentLong,
+  medicalProviderMapData,
+  getMoreData,
+  isRefreshing: refreshingAtStart = false,
+  isFiltering = false,
+  texts,
+  handover,
+  rowHeight,
+  iconWidth,
+  renderRowAction,
+  style,
+}: ProviderListCoreProps) {
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [focus, setFocus] = useState<Focus | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(refreshingAtStart);
+  const refreshing = useRef(refreshingAtStart);
+
+  const coordinate =
+    focus && focus.handover === handover ? focus.coordinate : deviceCentre(currentLat, currentLong);
+
+  const selectHospital = useCallback(
+    (row: MedicalProvider) => {
+      const position = rowActionsOf(row).position;
+      if (!position) return;
+      setSelectedId(String(row.id));
+      setFocus({ handover, coordinate: position });
+    },
+    [handover],
+  );
+
+  const onScroll = async ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics = {
+      layoutHeight: nativeEvent.layoutMeasurement.height,
+      offset: nativeEvent.contentOffset.y,
+      contentHeight: nativeEvent.contentSize.height,
+    };
+    if (refreshing.current || !nearListEnd(metrics)) return;
+    refreshing.current = true;
+    setIsRefreshing(true);
+    try {
+      await getMoreData();
+    } finally {
+      refreshing.current = false;
+      setIsRefreshing(false);
+    }
+  };
+
+  const renderItem: ListRenderItem<MedicalProvider> = ({ item }) => (
+    <ProviderRow
+      row={item}
+      selected={String(item.id) === selectedId}
+      texts={texts}
+      height={rowHeight}
+      iconWidth={iconWidth}
+      onSelect={selectHospital}
+      renderAction={renderRowAction}
+    />
+  );
+
+  const empty = isFiltering || medicalProviderMapData.length === 0;
+
+  return (
+    <View style={[styles.outer, style]}>
+      <ProviderMap
+        style={styles.map}
+        centre={coordinate}
+        zoomLevel={MAP_ZOOM}
+        markers={[{ id: 'marker', coordinate }]}
+        markerPicture={PIN}
+        markerSize={PIN_SIZE}
+      />
+      {empty ? (
+        <AppText style={styles.noPanel}>{texts.noPanel}</AppText>
+      ) : (
+        <FlatList
+          style={styles.list}
+          testID="provider-list"
+          data={medicalProviderMapData}
+          extraData={selectedId}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={renderItem}
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          onScroll={(event) => void onScroll(event)}
+          scrollEventThrottle={200}
+          overScrollMode="always"
+          nestedScrollEnabled
+          ListFooterComponent={
+            isRefreshing ? (
+              <AppText style={styles.loading} testID="provider-list-loading">
+                {texts.loadingLine}
+              </AppText>
+            ) : (
+              <View style={styles.footer} />
+            )
+          }
+        />
+      )}
+      {isFiltering && <LoaderOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flex: 1,
+    marginHorizontal: 25,
+    marginTop: 5,
+  },
+  map: {
+    width: '100%',
+    height: 200,
+  },
+  noPanel: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: fonts.gothamPro,
+    color: colors.ink,
+  },
+  list: {
+    flex: 1,
+    marginTop: 20,
+    marginBottom: byHeight(10),
+  },
+  loading: {
+    textAlign: 'center',
+    fontFamily: fonts.gothamPro,
+    color: colors.greyPlaceholder,
+    paddingVertical: 5,
+  },
+  footer: {
+    height: 25,
+  },
+});

@@ -1,0 +1,90 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components';
+import { setMapAccessToken } from '../../../platform/map';
+import type { MedicalProvider } from '../../../services/providers';
+import { GlobalConfig } from '../../../services/settings';
+import { byWidth, colors, fonts } from '../../../theme';
+
+import { ProviderListCore, type ProviderListTexts } from './ProviderListCore';
+import type { ViewMapInputs } from './ViewMap';
+
+setMapAccessToken(GlobalConfig.mapBoxAccessToken);
+
+/** What the appointment check-in stack receives from a row. */
+export interface PanelLocatorAppointmentParams {
+  fromPanelLocator: true;
+  hospitalData: MedicalProvider;
+}
+
+export interface ViewMapAppointmentProps extends ViewMapInputs {
+  /** The host's navigation; the appointment button opens "PanelLocatorAppointment" with it. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+const TEXTS: ProviderListTexts = {
+  noPanel: 'No Panel attached to current plan',
+  call: 'Call',
+  website: 'Website',
+  direction: 'Direction',
+  loadingLine: ' Loading.. ',
+};
+
+export const APPOINTMENT_ROW_HEIGHT = byWidth(105);
+
+/** The triage-flow locator's map and list: fixed English texts and an appointment button. */
+export function ViewMapAppointment(props: ViewMapAppointmentProps) {
+  const { navigation } = props;
+  const renderAppointment = useCallback(
+    (row: MedicalProvider) => (
+      <Pressable
+        style={styles.appointment}
+        accessibilityRole="button"
+        testID={`provider-appointment-${String(row.id)}`}
+        onPress={() => {
+          const params: PanelLocatorAppointmentParams = {
+            fromPanelLocator: true,
+            hospitalData: row,
+          };
+          navigation.dispatch(CommonActions.navigate('PanelLocatorAppointment', params));
+        }}
+      >
+        <AppText style={styles.appointmentText}>Appointment</AppText>
+      </Pressable>
+    ),
+    [navigation],
+  );
+  return (
+    <ProviderListCore
+      currentLat={props.currentLat}
+      currentLong={props.currentLong}
+      medicalProviderMapData={props.medicalProviderMapData}
+      getMoreData={props.getMoreData}
+      isRefreshing={props.isRefreshing}
+      isFiltering={props.isFiltering}
+      texts={TEXTS}
+      handover={props}
+      rowHeight={APPOINTMENT_ROW_HEIGHT}
+      iconWidth="33.33%"
+      renderRowAction={renderAppointment}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  appointment: {
+    marginTop: 6,
+    borderWidth: 2,
+    borderColor: colors.greenFilter,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  appointmentText: {
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(10),
+    color: colors.greenFilter,
+  },
+});
