@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { PanelSensely } from '../triage/PanelSensely';
+import type { PanelSenselyParamList } from '../triage/routes';
+
 import { PanelLocatorAppointment } from './PanelLocatorAppointment';
 import { QRCheckIn } from './QRCheckIn';
 import type {
@@ -14,7 +17,7 @@ import type {
   QRCheckInParamList,
 } from './routes';
 
-// The check-in stacks inside a tab navigator with a Home tab, as the app nests them; for tests.
+// The check-in stacks and the triage-flow locator inside a tab navigator with a Home tab, as the app nests them; for tests.
 
 export type HarnessTabs = {
   Home: undefined;
@@ -22,6 +25,7 @@ export type HarnessTabs = {
   PanelLocatorAppointment:
     | (PanelLocatorAppointmentParams & NavigatorScreenParams<PanelLocatorAppointmentParamList>)
     | undefined;
+  PanelSensely: NavigatorScreenParams<PanelSenselyParamList> | undefined;
 };
 
 export const harnessRef = createNavigationContainerRef<HarnessTabs>();
@@ -34,7 +38,8 @@ function Home() {
 
 export type HarnessStart =
   | { tab: 'QRCheckIn'; params: HarnessTabs['QRCheckIn'] }
-  | { tab: 'PanelLocatorAppointment'; params: HarnessTabs['PanelLocatorAppointment'] };
+  | { tab: 'PanelLocatorAppointment'; params: HarnessTabs['PanelLocatorAppointment'] }
+  | { tab: 'PanelSensely'; params?: undefined };
 
 export function CheckInHarness({ start }: { start: HarnessStart }) {
   return (
@@ -51,6 +56,7 @@ export function CheckInHarness({ start }: { start: HarnessStart }) {
           component={PanelLocatorAppointment}
           initialParams={start.tab === 'PanelLocatorAppointment' ? start.params : undefined}
         />
+        <Tabs.Screen name="PanelSensely" component={PanelSensely} />
       </Tabs.Navigator>
     </NavigationContainer>
   );

@@ -1,10 +1,7 @@
-import type { MedicalProvider } from '../../../services/providers';
-
 import {
   NO_FILTER,
   hasFurtherPage,
   providerRequest,
-  withoutRepeats,
   type PanelFilter,
 } from './SelectHospitalSensely.logic';
 
@@ -46,22 +43,6 @@ describe('providerRequest', () => {
     ],
   ])('%s', (_name, filter, page, request) => {
     expect(providerRequest({ ...NO_FILTER, ...filter }, page)).toEqual(request);
-  });
-});
-
-describe('withoutRepeats', () => {
-  const p = (id: number | string) => ({ id, name: `P${id}` }) as MedicalProvider;
-
-  it('appends only providers not listed yet, a number and its text being one id', () => {
-    expect(withoutRepeats([p(1), p(2)], [p('2'), p(3), p(3), p(4)]).map((x) => x.id)).toEqual([
-      1, 2, 3, 4,
-    ]);
-  });
-
-  it('leaves the list it was given as it was', () => {
-    const list = [p(1)];
-    withoutRepeats(list, [p(2)]);
-    expect(list).toHaveLength(1);
   });
 });
 

@@ -10,12 +10,9 @@ import {
 } from '../../../services/providers';
 import type { PagedList } from '../../../services/ServiceError';
 
-import {
-  hasFurtherPage,
-  providerRequest,
-  withoutRepeats,
-  type PanelFilter,
-} from './SelectHospitalSensely.logic';
+import { withoutRepeats } from '../providerPaging';
+
+import { hasFurtherPage, providerRequest, type PanelFilter } from './SelectHospitalSensely.logic';
 
 // The triage-flow locator walks the member's cards in turn and lists, for each, the panel of
 // its first outpatient benefit (or what a search or distance mode finds on the card's panel).

@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { MedicalProvider } from '../../../services/providers';
 
-import { hasFurtherPage, withoutRepeats, type PanelFilter } from './SelectHospitalSensely.logic';
+import { withoutRepeats } from '../providerPaging';
+
+import { hasFurtherPage, type PanelFilter } from './SelectHospitalSensely.logic';
 import { morePage, NO_CARD_LEFT, startWalk, type WalkPosition } from './senselyPanel';
 
 export interface SenselyPanel {
