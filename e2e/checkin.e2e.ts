@@ -28,8 +28,7 @@ async function served(request: APIRequestContext) {
   };
 }
 
-// Pending: the tabs show a stand-in for "QRCheckIn" until QRCheckIn is wired in tabScreens.
-test.fixme('a member checks in at a panel clinic by the text of its QR code', async ({
+test('a member checks in at a panel clinic by the text of its QR code', async ({
   page,
   request,
 }) => {

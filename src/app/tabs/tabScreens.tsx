@@ -6,8 +6,9 @@ import { ECardStack } from '../../screens/ecard/ECardStack';
 import { GuaranteeLetter } from '../../screens/gl/stacks';
 import { ContactUs, Faq, Notification, Profile, Reward, Sensely } from '../../screens/hub/screens';
 import { Highlights, Market, Setting, SmartHealth, VirtualTriage } from '../../screens/hub/stacks';
+import { QRCheckIn } from '../../screens/locator/checkin/QRCheckIn';
 import { PanelStack } from '../../screens/locator/PanelStack';
-import { placeholderScreen } from '../../screens/placeholders/FeaturePlaceholder';
+import { PanelSensely } from '../../screens/locator/triage/PanelSensely';
 import { TeleHealth } from '../../screens/telehealth/stacks';
 import type { HomeTabsParamList, TabRoute } from '../navigation/types';
 
@@ -28,8 +29,8 @@ export const tabScreens: TabScreens = {
   Faq,
   ContactUs,
   Panel: PanelStack,
-  PanelSensely: placeholderScreen('Triage panel locator'),
-  QRCheckIn: placeholderScreen('QR code check-in'),
+  PanelSensely,
+  QRCheckIn,
   ECard: ECardStack,
   ClaimSubmit,
   ClaimHistory,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
 
@@ -34,6 +35,8 @@ type Props = StackScreenProps<QRCheckInParamList, 'QRCheckInScan'>;
 export function QRCheckInScan({ navigation, route }: Props) {
   const { t, ready } = useLabels('QRCode');
   const { width, height } = useWindowDimensions();
+  // The camera runs only while the member sees it.
+  const isFocused = useIsFocused();
   const card = route.params?.cardData;
   const backToHome = route.params?.isSingleECard === true;
 
@@ -147,13 +150,15 @@ export function QRCheckInScan({ navigation, route }: Props) {
       <HeaderTitle titleText={t('$scanqrcode')} headerType="2" onBackPress={onBackPress} />
       {!isLoading && cameraPermission && (
         <View style={[styles.cameraArea, { height: height * 0.95 }]} testID="camera-area">
-          <QrScanner
-            style={{ width: pictureWidth, height: pictureHeight }}
-            active={armed}
-            torchOn={torchOn}
-            regionOfInterest={region}
-            onRead={(reading) => void onScanResult(reading)}
-          />
+          {isFocused && (
+            <QrScanner
+              style={{ width: pictureWidth, height: pictureHeight }}
+              active={armed}
+              torchOn={torchOn}
+              regionOfInterest={region}
+              onRead={(reading) => void onScanResult(reading)}
+            />
+          )}
           <ScanFrame onFrameLayout={onFrameLayout} />
           <TorchButton torchOn={torchOn} onToggle={() => setTorchOn((on) => !on)} />
         </View>

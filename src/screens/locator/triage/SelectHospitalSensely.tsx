@@ -207,7 +207,6 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
             getMoreData={loadMore}
             isRefreshing={false}
             isFiltering={isFiltering}
-            canDetectGps={device.canDetectGps}
           />
         </View>
       )}
