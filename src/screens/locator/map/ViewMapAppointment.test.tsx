@@ -12,7 +12,9 @@ import { View } from 'react-native';
 
 import type { MedicalProvider } from '../../../services/providers';
 
-import { ViewMapAppointment, type PanelLocatorAppointmentParams } from './ViewMapAppointment';
+import type { PanelLocatorAppointmentParams } from '../checkin/routes';
+
+import { ViewMapAppointment } from './ViewMapAppointment';
 
 const Stack = createNativeStackNavigator();
 

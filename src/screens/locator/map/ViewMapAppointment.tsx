@@ -8,16 +8,12 @@ import type { MedicalProvider } from '../../../services/providers';
 import { GlobalConfig } from '../../../services/settings';
 import { byWidth, colors, fonts } from '../../../theme';
 
+import type { PanelLocatorAppointmentParams } from '../checkin/routes';
+
 import { ProviderListCore, type ProviderListTexts } from './ProviderListCore';
 import type { ViewMapInputs } from './ViewMap';
 
 setMapAccessToken(GlobalConfig.mapBoxAccessToken);
-
-/** What the appointment check-in stack receives from a row. */
-export interface PanelLocatorAppointmentParams {
-  fromPanelLocator: true;
-  hospitalData: MedicalProvider;
-}
 
 export interface ViewMapAppointmentProps extends ViewMapInputs {
   /** The host's navigation; the appointment button opens "PanelLocatorAppointment" with it. */
