@@ -1,12 +1,22 @@
 import { join } from 'node:path';
 
 import { buildServer } from './server';
+import type { DevState } from './state';
 
 const DEMO_ACCOUNTS = [
-  ['aisyah@zorva.example', 'member with dependants and several e-cards'],
+  ['aisyah@zorva.example', 'member with dependants and 16 e-cards'],
   ['daniel@zorva.example', 'member with a single e-card'],
   ['mei@zorva.example', 'member without e-cards'],
 ];
+
+/** A clinic code that Daniel's card accepts, for trying QR check-in in the browser. */
+function sampleQrText(state: DevState): string | undefined {
+  const card = state.catalogue.cards.find((c) => c.owner === 1002);
+  const outpatient = card?.benefits.find((b) => b.record.typeCode === 'OP');
+  if (!card || !outpatient) return undefined;
+  const clinic = state.catalogue.benefitPanel(card, outpatient)[0];
+  return clinic ? `https://zorva.example/checkin?provider=${clinic.record.id}` : undefined;
+}
 
 async function main(): Promise<void> {
   const webRoot = join(__dirname, '..', 'dist');
@@ -16,6 +26,8 @@ async function main(): Promise<void> {
   console.log(`Zorva is running at http://${host}:${port}`);
   console.log('Demo sign-in (password Zorva@2027 for every account):');
   for (const [email, what] of DEMO_ACCOUNTS) console.log(`  ${email}  ${what}`);
+  const qr = sampleQrText(context.state);
+  if (qr) console.log(`QR check-in as daniel: paste ${qr} into the scanner's field`);
 }
 
 main().catch((error: unknown) => {
