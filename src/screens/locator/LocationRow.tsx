@@ -12,6 +12,16 @@ export interface LocationRowTexts {
   tryAgain: string;
 }
 
+/** The row's texts, under the same label keys in both locators' modules. */
+export function locationRowTexts(t: (key: string) => string): LocationRowTexts {
+  return {
+    unableToDetect: t('$unabletodetectthedevicelocation'),
+    gpsOff: t('$gpslocationisdisabled'),
+    tryingToDetect: t('$tryingtodetect'),
+    tryAgain: t('$tryagain'),
+  };
+}
+
 export interface LocationRowProps {
   isGpsOff: boolean;
   getLocationTimeOut: boolean;

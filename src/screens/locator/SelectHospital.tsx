@@ -17,7 +17,7 @@ import { phone } from '../../platform/phone';
 import { colors } from '../../theme';
 
 import { DistanceRow } from './DistanceRow';
-import { LocationRow } from './LocationRow';
+import { LocationRow, locationRowTexts } from './LocationRow';
 import { ViewMap } from './map/ViewMap';
 import { NO_FILTER, type ProviderFilter, type SearchField } from './providerRequest';
 import { PANEL_PICKER_PARAMS, type PanelStackParamList } from './routes';
@@ -212,12 +212,7 @@ export function SelectHospital({ navigation, route }: Props) {
             <LocationRow
               isGpsOff={device.isGpsOff}
               getLocationTimeOut={device.getLocationTimeOut}
-              texts={{
-                unableToDetect: t('$unabletodetectthedevicelocation'),
-                gpsOff: t('$gpslocationisdisabled'),
-                tryingToDetect: t('$tryingtodetect'),
-                tryAgain: t('$tryagain'),
-              }}
+              texts={locationRowTexts(t)}
               onTryAgain={() => void device.getCurrentLocation()}
             />
           )}

@@ -16,7 +16,7 @@ import { colors } from '../../../theme';
 import type { StackScreenProps } from '../checkin/routes';
 import { useHardwareBack } from '../checkin/useHardwareBack';
 import { DistanceRow } from '../DistanceRow';
-import { LocationRow } from '../LocationRow';
+import { LocationRow, locationRowTexts } from '../LocationRow';
 import { ViewMapAppointment } from '../map/ViewMapAppointment';
 import type { SearchField } from '../providerRequest';
 import { SearchRow } from '../SearchRow';
@@ -171,12 +171,7 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
             <LocationRow
               isGpsOff={device.isGpsOff}
               getLocationTimeOut={device.getLocationTimeOut}
-              texts={{
-                unableToDetect: t('$unabletodetectthedevicelocation'),
-                gpsOff: t('$gpslocationisdisabled'),
-                tryingToDetect: t('$tryingtodetect'),
-                tryAgain: t('$tryagain'),
-              }}
+              texts={locationRowTexts(t)}
               onTryAgain={() => void device.getCurrentLocation()}
             />
           )}
