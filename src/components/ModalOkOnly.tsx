@@ -1,13 +1,12 @@
 import type { Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { byHeight, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';
-import { Button } from './Button';
 import { card } from './modalCard';
-import { styles as modalStyles } from './ModalStyles';
-import { BACK_BUTTON_LINE, useModalHandle, type ModalHandle } from './useModalHandle';
+import { OkayModalCard } from './OkayModalCard';
+import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalOkOnlyProps {
   ref?: Ref<ModalHandle>;
@@ -21,28 +20,18 @@ export interface ModalOkOnlyProps {
 export function ModalOkOnly({ ref, modalTitle, modalText, buttonOnPress }: ModalOkOnlyProps) {
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <OkayModalCard
       visible={showModal}
-      onRequestClose={() => console.log(BACK_BUTTON_LINE)}
+      onOkay={() => {
+        closeModal();
+        buttonOnPress?.();
+      }}
     >
-      <View style={modalStyles.overlayView}>
-        <View style={card.card}>
-          {modalTitle ? <AppText style={styles.title}>{modalTitle}</AppText> : null}
-          <View style={card.message}>
-            <AppText style={[card.messageText, styles.justified]}>{modalText}</AppText>
-          </View>
-          <Button
-            buttonText="Okay"
-            onPress={() => {
-              closeModal();
-              buttonOnPress?.();
-            }}
-          />
-        </View>
+      {modalTitle ? <AppText style={styles.title}>{modalTitle}</AppText> : null}
+      <View style={card.message}>
+        <AppText style={[card.messageText, styles.justified]}>{modalText}</AppText>
       </View>
-    </Modal>
+    </OkayModalCard>
   );
 }
 

@@ -1,13 +1,12 @@
 import { isValidElement, type ReactElement, type Ref } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../theme';
 
 import { AppText } from './AppText';
-import { Button } from './Button';
 import { card } from './modalCard';
-import { styles as modalStyles } from './ModalStyles';
-import { BACK_BUTTON_LINE, useModalHandle, type ModalHandle } from './useModalHandle';
+import { OkayModalCard } from './OkayModalCard';
+import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalOkOnlyIconProps {
   ref?: Ref<ModalHandle>;
@@ -35,47 +34,37 @@ export function ModalOkOnlyIcon({
 }: ModalOkOnlyIconProps) {
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <OkayModalCard
       visible={showModal}
-      onRequestClose={() => console.log(BACK_BUTTON_LINE)}
+      onOkay={() => {
+        closeModal();
+        buttonOnPress?.();
+      }}
     >
-      <View style={modalStyles.overlayView}>
-        <View style={card.card}>
-          {modalIcon !== undefined && (
-            <View style={styles.iconBack}>
-              {isValidElement(modalIcon) ? modalIcon : <Image source={modalIcon} />}
-            </View>
-          )}
-          <View style={card.message}>
-            <AppText style={[card.messageText, styles.centred]}>
-              {modalText}
-              {linkText ? (
-                <AppText
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => {
-                    closeModal();
-                    redirectClick?.();
-                  }}
-                >
-                  {linkText}
-                </AppText>
-              ) : null}
-              {modalText2}
-            </AppText>
-          </View>
-          <Button
-            buttonText="Okay"
-            onPress={() => {
-              closeModal();
-              buttonOnPress?.();
-            }}
-          />
+      {modalIcon !== undefined && (
+        <View style={styles.iconBack}>
+          {isValidElement(modalIcon) ? modalIcon : <Image source={modalIcon} />}
         </View>
+      )}
+      <View style={card.message}>
+        <AppText style={[card.messageText, styles.centred]}>
+          {modalText}
+          {linkText ? (
+            <AppText
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => {
+                closeModal();
+                redirectClick?.();
+              }}
+            >
+              {linkText}
+            </AppText>
+          ) : null}
+          {modalText2}
+        </AppText>
       </View>
-    </Modal>
+    </OkayModalCard>
   );
 }
 
