@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
 import { getIndex } from '../services/content';
 import { setHttpAdapter } from '../services/http';
+import { withStandInService } from '../testing/standInService';
 
 import { getTranslations } from './getTranslations';
 
 const label = (text: string) => ({ label: '$title', en: text, ms: null });
 
-let service: InProcessService;
-
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-});
-
-afterEach(() => service.close());
+const standIn = withStandInService();
 
 describe('getTranslations', () => {
   it('waits for the document while the first download is under way', async () => {
-    await service.fail({ path: '/bucket/translations.json', delayMs: 80, times: 1 });
+    await standIn.service.fail({ path: '/bucket/translations.json', delayMs: 80, times: 1 });
     const download = getIndex();
 
     const labels = await getTranslations('Login');

@@ -1,7 +1,7 @@
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
 import { resetRootToLogin } from '../app/navigation/navigationRef';
 import { fakeSecureStore } from '../platform/secure-store/fake';
+import { withStandInService } from '../testing/standInService';
 
 import { ApiClient } from './ApiClient';
 import { setHttpAdapter } from './http';
@@ -9,15 +9,11 @@ import { MyProfileSvc, SignInSvc } from './security';
 
 jest.mock('../app/navigation/navigationRef', () => ({ resetRootToLogin: jest.fn() }));
 
-let service: InProcessService;
+const standIn = withStandInService();
 
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
+beforeEach(() => {
   jest.mocked(resetRootToLogin).mockClear();
 });
-
-afterEach(() => service.close());
 
 async function storeSession() {
   const { data } = await SignInSvc('aisyah@zorva.example', 'Zorva@2027');
@@ -30,7 +26,7 @@ function sentHeaders() {
   const seen: Record<string, unknown>[] = [];
   setHttpAdapter(async (config) => {
     seen.push({ ...config.headers.toJSON(), url: config.url });
-    return service.adapter(config);
+    return standIn.service.adapter(config);
   });
   return seen;
 }
@@ -60,7 +56,11 @@ describe('ApiClient', () => {
     'on %s removes both tokens, resets to Login, and the caller still rejects',
     async (errorCode) => {
       await storeSession();
-      await service.fail({ path: '/lms/1.0/member-profiles/me', status: 401, body: { errorCode } });
+      await standIn.service.fail({
+        path: '/lms/1.0/member-profiles/me',
+        status: 401,
+        body: { errorCode },
+      });
       await expect(MyProfileSvc()).rejects.toMatchObject({ response: { status: 401 } });
       expect(fakeSecureStore.items.size).toBe(0);
       expect(resetRootToLogin).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('ApiClient', () => {
 
   it('signs out when the service itself says the token expired', async () => {
     await storeSession();
-    await service.app.inject({ method: 'POST', url: '/__dev/expire-sessions' });
+    await standIn.service.app.inject({ method: 'POST', url: '/__dev/expire-sessions' });
     await expect(MyProfileSvc()).rejects.toMatchObject({
       response: { data: { errorCode: '10-002' } },
     });
@@ -82,7 +82,7 @@ describe('ApiClient', () => {
     ['a body that is not JSON', { status: 500, malformed: true }],
   ])('keeps the session on %s', async (_case, fault) => {
     await storeSession();
-    await service.fail({ path: '/lms/1.0/member-profiles/me', ...fault });
+    await standIn.service.fail({ path: '/lms/1.0/member-profiles/me', ...fault });
     await expect(MyProfileSvc()).rejects.toBeTruthy();
     expect(fakeSecureStore.items.has('accessToken')).toBe(true);
     expect(resetRootToLogin).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('ApiClient', () => {
 
   it('rejects a 201 where 200 is expected with the response', async () => {
     await storeSession();
-    await service.fail({ path: '/lms/1.0/member-profiles/me', status: 201, body: {} });
+    await standIn.service.fail({ path: '/lms/1.0/member-profiles/me', status: 201, body: {} });
     await expect(MyProfileSvc()).rejects.toMatchObject({ status: 201 });
   });
 });

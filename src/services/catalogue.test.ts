@@ -1,7 +1,7 @@
 import { catalogueSeed } from '../../dev-env/catalogue/seed';
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../platform/secure-store/fake';
+import { withStandInService } from '../testing/standInService';
 
 import { ECardBenefitByIdSvc, ECardBenefitLimitByIdSvc } from './benefits';
 import { ECardQRScanSubmitSvc, GLRequestSvc, type GLRequestData } from './caseVisits';
@@ -88,21 +88,18 @@ const glData: GLRequestData = {
   consultationDate: '14-02-2027',
 };
 
-let service: InProcessService;
-
-beforeAll(async () => {
-  service = await startInProcessService();
-});
-afterAll(() => service.close());
+const standIn = withStandInService({ scope: 'file' });
 
 beforeEach(async () => {
-  setHttpAdapter(service.adapter);
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1001).accessToken);
-  await service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1001).accessToken,
+  );
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
 });
 
 async function sent() {
-  return (await service.requests()).map(({ method, url }) => ({ method, url }));
+  return (await standIn.service.requests()).map(({ method, url }) => ({ method, url }));
 }
 
 type Variant = 'error' | 'response' | 'body';
@@ -499,11 +496,11 @@ describe('every catalogue call', () => {
     expect(await sent()).toEqual([{ method, url }]);
 
     const path = url.split('?')[0]!;
-    await service.fail({ path, method, status: 201, body: {}, times: 1 });
+    await standIn.service.fail({ path, method, status: 201, body: {}, times: 1 });
     expect(await rejection(call)).toMatchObject({ status: 201 });
 
     const body = { errorCode: '99-001', message: 'Refused' };
-    await service.fail({ path, method, status: 400, body, times: 1 });
+    await standIn.service.fail({ path, method, status: 400, body, times: 1 });
     const failure = await rejection(call);
     if (variant === 'body') expect(failure).toEqual(body);
     else expect(isHttpError(failure)).toBe(variant === 'error');
@@ -550,7 +547,7 @@ describe('inputs that could change the request', () => {
       medicalPractitionerId: '7',
       estimatedAdmissionDate: '2027-02-14',
     };
-    expect((await service.requests()).map((r) => r.body)).toEqual([
+    expect((await standIn.service.requests()).map((r) => r.body)).toEqual([
       { referralLetterFileId: 'f-2', ...common },
       { fileId: 'f-2', fileType: 'referral-letter', ...common },
     ]);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
+import { withStandInService } from '../testing/standInService';
 
 import {
   compareVersion,
@@ -27,19 +27,16 @@ const TRANSLATIONS = entry('translations');
 const SETTINGS = entry('settings');
 const OLD_SETTINGS = { settings: { entities: [{ entityId: null, faq: false }] } };
 
-let service: InProcessService;
+const standIn = withStandInService();
 let seen: { url: string; headers: Record<string, unknown> }[];
 
-beforeEach(async () => {
-  service = await startInProcessService();
+beforeEach(() => {
   seen = [];
   setHttpAdapter((config) => {
     seen.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers).toJSON() });
-    return service.adapter(config);
+    return standIn.service.adapter(config);
   });
 });
-
-afterEach(() => service.close());
 
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
@@ -49,7 +46,7 @@ async function stored(key: string): Promise<unknown> {
 const store = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
 const fetched = () => seen.map((r) => r.url.split('?')[0]?.replace(BUCKET, ''));
 const serveIndex = (documents: DocumentIndexEntry[]) =>
-  service.fail({ path: '/bucket/index.json', status: 200, body: { documents } });
+  standIn.service.fail({ path: '/bucket/index.json', status: 200, body: { documents } });
 
 describe('compareVersion', () => {
   it.each([
@@ -119,7 +116,7 @@ describe('getIndex', () => {
     ['JSON that is not the document', { status: 200, body: { hello: 'world' } }],
   ])('stops at %s and keeps the stored copy', async (_name, fault) => {
     await store('settings', OLD_SETTINGS);
-    await service.fail({ path: '/bucket/settings.json', ...fault });
+    await standIn.service.fail({ path: '/bucket/settings.json', ...fault });
 
     await expect(getIndex()).rejects.toBeTruthy();
 
@@ -172,7 +169,7 @@ describe('readFeatureSettings', () => {
   });
 
   it('rejects a body that is not the document', async () => {
-    await service.fail({ path: '/bucket/settings.json', malformed: true });
+    await standIn.service.fail({ path: '/bucket/settings.json', malformed: true });
 
     await expect(readFeatureSettings()).rejects.toThrow('not a feature settings document');
   });

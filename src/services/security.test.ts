@@ -1,6 +1,7 @@
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
+import { startInProcessService } from '../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../platform/secure-store/fake';
+import { withStandInService } from '../testing/standInService';
 
 import { setHttpAdapter } from './http';
 import {
@@ -15,14 +16,7 @@ import {
 } from './security';
 
 const MEMBER = { email: 'aisyah@zorva.example', password: 'Zorva@2027' };
-let service: InProcessService;
-
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-});
-
-afterEach(() => service.close());
+const standIn = withStandInService();
 
 async function signIn() {
   const { data } = await SignInSvc(MEMBER.email, MEMBER.password);
@@ -30,7 +24,7 @@ async function signIn() {
 }
 
 async function lastRequest() {
-  const log = await service.requests();
+  const log = await standIn.service.requests();
   return log[log.length - 1];
 }
 
@@ -48,8 +42,8 @@ describe('session calls reach the service as it expects', () => {
     {
       name: 'SendResetEmailSvc with a plus sign',
       setup: () =>
-        service.context.state.addMember({
-          ...service.context.state.members[0]!,
+        standIn.service.context.state.addMember({
+          ...standIn.service.context.state.members[0]!,
           email: 'ops+zorva@zorva.example',
         }),
       call: () => SendResetEmailSvc('ops+zorva@zorva.example'),
@@ -130,9 +124,14 @@ describe('rejections follow each call', () => {
   });
 
   it('an unexpected success status rejects with the response', async () => {
-    await service.fail({ path: '/lms/1.0/member-profiles', method: 'POST', status: 201, body: {} });
+    await standIn.service.fail({
+      path: '/lms/1.0/member-profiles',
+      method: 'POST',
+      status: 201,
+      body: {},
+    });
     await expect(SignUpSvc('x@zorva.example', 'x', 'X')).rejects.toMatchObject({ status: 201 });
-    await service.fail({ path: '/lms/1.0/security/member/password/reset/', status: 200 });
+    await standIn.service.fail({ path: '/lms/1.0/security/member/password/reset/', status: 200 });
     await expect(ResetPasswordSvc(MEMBER.email, '123456', 'x')).rejects.toMatchObject({
       status: 200,
     });
@@ -149,7 +148,7 @@ describe('rejections follow each call', () => {
 describe('password reset', () => {
   it('accepts the mailed code once and then the new password signs in', async () => {
     await SendResetEmailSvc(MEMBER.email);
-    const code = (await service.resetCode(MEMBER.email))!;
+    const code = (await standIn.service.resetCode(MEMBER.email))!;
     await expect(ResetPasswordSvc(MEMBER.email, code, 'Fresh@2027')).resolves.toMatchObject({
       status: 204,
     });

@@ -2,26 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { offlineAdapter } from '../../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { push } from '../../platform/push';
 import { fakePush } from '../../platform/push/fake';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { getIndex } from '../../services/content';
 import { setHttpAdapter } from '../../services/http';
 import { MyProfileSvc } from '../../services/security';
+import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedTab, renderSignedIn } from '../testing/frameHarness';
 import { signIn } from '../testing/session';
 
-let service: InProcessService;
+const standIn = withStandInService();
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
 });
-
-afterEach(() => service.close());
 
 const ITEMS = ['drawer-settings', 'drawer-faq', 'drawer-contact-us', 'drawer-logout'];
 const shownItems = () => ITEMS.filter((id) => screen.queryByTestId(id) !== null);
@@ -47,7 +43,7 @@ describe('the drawer items', () => {
     ],
   ])('for %s', async (_name, email, firstCard, failing, items) => {
     await signIn(email, firstCard);
-    if (failing) await service.fail({ path: failing, status: 503 });
+    if (failing) await standIn.service.fail({ path: failing, status: 503 });
     await renderSignedIn();
     await waitFor(() => expect(shownItems()).toEqual(items));
   });
@@ -118,7 +114,7 @@ describe('signing out', () => {
     expect((await memberKeys()).every(([, value]) => value === null)).toBe(true);
     expect(fakePush.member()).toBeNull();
     await waitFor(async () => {
-      const logouts = (await service.requests()).filter((r) =>
+      const logouts = (await standIn.service.requests()).filter((r) =>
         r.url.endsWith('/security/member/logout'),
       );
       expect(logouts).toEqual([
@@ -133,7 +129,7 @@ describe('signing out', () => {
   it.each([
     [
       'the service refuses the sign-out',
-      () => service.fail({ path: '/lms/1.0/security/member/logout', status: 500 }),
+      () => standIn.service.fail({ path: '/lms/1.0/security/member/logout', status: 500 }),
     ],
     ['there is no network', async () => setHttpAdapter(offlineAdapter)],
   ])('still leaves no session when %s', async (_name, breakIt) => {
@@ -156,7 +152,7 @@ describe('signing out', () => {
     });
     await screen.findByTestId('login-screen');
     await waitFor(async () => {
-      const logouts = (await service.requests()).filter((r) =>
+      const logouts = (await standIn.service.requests()).filter((r) =>
         r.url.endsWith('/security/member/logout'),
       );
       expect(logouts).toHaveLength(1);

@@ -1,6 +1,5 @@
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import type { Fault } from '../../../dev-env/devTools';
-import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 import {
   drawerFlags,
   FAILED_DRAWER_FLAGS,
@@ -13,14 +12,7 @@ import { signIn } from '../testing/session';
 
 import { readMemberFlags } from './memberFlags';
 
-let service: InProcessService;
-
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-});
-
-afterEach(() => service.close());
+const standIn = withStandInService();
 
 const drawer = () =>
   readMemberFlags({
@@ -113,7 +105,7 @@ describe('the member flags of the drawer and the tabs', () => {
     ],
   ])('%s', async (_name, email, firstCard, fault, drawerOn, tabsOn, inactiveECard) => {
     await signIn(email, firstCard);
-    if (fault) await service.fail(fault);
+    if (fault) await standIn.service.fail(fault);
 
     expect(onOf(await drawer(), DRAWER_ITEMS)).toEqual(drawerOn);
     const tabFlagsRead = await tabs();
@@ -123,10 +115,10 @@ describe('the member flags of the drawer and the tabs', () => {
 
   it('a member without cards gets the reduced frame without asking the service', async () => {
     await signIn('mei@zorva.example', 'no card');
-    const before = (await service.requests()).length;
+    const before = (await standIn.service.requests()).length;
 
     expect(onOf(await drawer(), DRAWER_ITEMS)).toEqual(['settings', 'faq', 'contactUs']);
     expect(onOf(await tabs(), [...TAB_KEYS])).toEqual(['teleHealth', 'home']);
-    expect(await service.requests()).toHaveLength(before);
+    expect(await standIn.service.requests()).toHaveLength(before);
   });
 });

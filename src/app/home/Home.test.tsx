@@ -1,30 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeDialog } from '../../platform/dialog/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakePhone } from '../../platform/phone/fake';
 import { fakeToast } from '../../platform/toast/fake';
 import { getIndex } from '../../services/content';
-import { setHttpAdapter } from '../../services/http';
 import { GlobalConfig } from '../../services/settings';
+import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedTab, renderSignedIn } from '../testing/frameHarness';
 import { signIn } from '../testing/session';
 
-let service: InProcessService;
+const standIn = withStandInService();
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
   await signIn('aisyah@zorva.example', '50001');
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await service.close();
 });
 
 async function home() {
@@ -49,7 +45,7 @@ describe('Home', () => {
   });
 
   it('shows its tiles without a name when the profile fails', async () => {
-    await service.fail({ path: '/lms/1.0/member-profiles/me', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/member-profiles/me', status: 500 });
     await home();
     expect(screen.getByText('Hello ,')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();

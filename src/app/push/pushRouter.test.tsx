@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakePush } from '../../platform/push/fake';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { getIndex } from '../../services/content';
-import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../RootStack';
 import { focusedTab } from '../testing/frameHarness';
@@ -13,19 +12,16 @@ import { signIn } from '../testing/session';
 
 import { attachFrame, installPushRouting } from './pushRouter';
 
-let service: InProcessService;
+withStandInService();
 let stopPushRouting: () => void;
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
   stopPushRouting = installPushRouting();
 });
 
-afterEach(async () => {
+afterEach(() => {
   stopPushRouting();
-  await service.close();
 });
 
 const TRIAGE_PUSH = { redirectActivity: 'Sensely' };

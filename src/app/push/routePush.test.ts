@@ -1,20 +1,15 @@
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import type { PushData } from '../../platform/push';
-import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 import type { NamedScreenParams, TabRoute } from '../navigation/types';
 import { signIn } from '../testing/session';
 
 import { routeOpenedPush, type TabsHandle } from './routePush';
 
-let service: InProcessService;
+const standIn = withStandInService();
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await signIn('aisyah@zorva.example', '50001');
 });
-
-afterEach(() => service.close());
 
 type Outcome = ['navigate' | 'reset', TabRoute, NamedScreenParams] | null;
 
@@ -116,13 +111,13 @@ describe('routing an opened notification', () => {
     ['a hostile procedure id', { redirectActivity: 'Sensely', procedureId: '../sessions' }],
     ['an object as an id', { redirectActivity: 'Sensely', memberProfileId: { id: 1 } }],
   ])('drops a notification with %s before any request', async (_name, data) => {
-    const before = (await service.requests()).length;
+    const before = (await standIn.service.requests()).length;
     expect(await route(data)).toBeNull();
-    expect(await service.requests()).toHaveLength(before);
+    expect(await standIn.service.requests()).toHaveLength(before);
   });
 
   it('opens nothing when the card lookup fails', async () => {
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/50001', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/50001', status: 500 });
     expect(await route({ ...LETTER, eCardId: '50001' })).toBeNull();
   });
 });

@@ -2,23 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { offlineAdapter } from '../../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { getIndex } from '../../services/content';
 import { setHttpAdapter } from '../../services/http';
 import { RefreshTokenSvc, SignInSvc } from '../../services/security';
+import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../RootStack';
 
-let service: InProcessService;
+const standIn = withStandInService();
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
 });
-
-afterEach(() => service.close());
 
 async function signedInPair() {
   const { data } = await SignInSvc('aisyah@zorva.example', 'Zorva@2027');
@@ -41,7 +37,7 @@ async function startOn(testID: string) {
 }
 
 const refreshCalls = async () =>
-  (await service.requests()).filter((r) => r.url.includes('/security/member/refresh/'));
+  (await standIn.service.requests()).filter((r) => r.url.includes('/security/member/refresh/'));
 
 describe('SplashScreenView', () => {
   it.each([

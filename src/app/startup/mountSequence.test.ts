@@ -2,27 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { offlineAdapter } from '../../../dev-env/testing/injectAdapter';
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeIntegrity } from '../../platform/integrity/fake';
 import { fakeLaunchScreen } from '../../platform/launch-screen/fake';
 import { fakePayment } from '../../platform/payment/fake';
 import { setHttpAdapter } from '../../services/http';
 import { STRIPE_PAYMENT } from '../../services/settings';
+import { withStandInService } from '../../testing/standInService';
 
 import { runMountSequence } from './mountSequence';
 
-let service: InProcessService;
+withStandInService();
 const updateCheck = { checkUpdateNeeded: jest.fn(async () => undefined), alertUpdate: jest.fn() };
 
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
+beforeEach(() => {
   updateCheck.checkUpdateNeeded.mockClear();
   // The app is in the foreground when the sequence subscribes.
   Object.assign(AppState, { currentState: 'active' });
 });
-
-afterEach(() => service.close());
 
 async function start() {
   const integrity: boolean[] = [];

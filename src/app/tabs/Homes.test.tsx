@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakePush } from '../../platform/push/fake';
 import { getIndex } from '../../services/content';
-import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { installPushRouting } from '../push/pushRouter';
 import { focusedTab, renderSignedIn } from '../testing/frameHarness';
 import { signIn } from '../testing/session';
 
-let service: InProcessService;
+const standIn = withStandInService();
 let stopPushRouting: () => void;
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
   stopPushRouting = installPushRouting();
 });
 
-afterEach(async () => {
+afterEach(() => {
   stopPushRouting();
-  await service.close();
 });
 
 const barButtons = () =>
@@ -52,7 +48,7 @@ describe('the tab bar', () => {
 
   it('shows Home alone until the flags are settled', async () => {
     await signIn('aisyah@zorva.example', '50001');
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/', delayMs: 300, times: 2 });
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', delayMs: 300, times: 2 });
     await renderSignedIn();
     expect(barButtons()).toEqual(['tab-Home']);
     await waitFor(() => expect(barButtons()).toHaveLength(4));

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { catalogueSeed } from '../../../dev-env/catalogue/seed';
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import translations from '../../../dev-env/fixtures/translations/E-CardList.json';
 import { translate } from '../../i18n/translate';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 import { byWidth } from '../../theme';
 
 import { ECard } from './ECard';
@@ -19,22 +19,20 @@ const seedCard = (id: number) => seed.cards.find((card) => card.record.id === id
 const planOf = (id: number) => planText(seedCard(id).benefits.map((benefit) => benefit.record));
 const labels = buildECardLabels((key) => translate(translations.labelFields, key, 'en'));
 
-let service: InProcessService;
+const standIn = withStandInService({ scope: 'file' });
 let inFlight: Promise<unknown>[] = [];
-
-beforeAll(async () => {
-  service = await startInProcessService();
-});
-afterAll(() => service.close());
 
 beforeEach(() => {
   inFlight = [];
   setHttpAdapter((config) => {
-    const reply = service.adapter(config);
+    const reply = standIn.service.adapter(config);
     inFlight.push(reply);
     return reply;
   });
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1001).accessToken);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1001).accessToken,
+  );
 });
 
 // Lets every plan request a face has sent come back and be drawn.
@@ -134,7 +132,11 @@ describe('ECard', () => {
   });
 
   it('shows each face its own plan, whichever answer comes first', async () => {
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/50001/benefits', delayMs: 40, times: 1 });
+    await standIn.service.fail({
+      path: '/lms/1.0/zorva/ecards/me/50001/benefits',
+      delayMs: 40,
+      times: 1,
+    });
     render(
       <>
         <ECard cardData={seedCard(50001).record} labels={labels} />
@@ -149,7 +151,7 @@ describe('ECard', () => {
 
   it('keeps the plan row empty and the face pressable when the plan fails to load', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/50008/benefits', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/50008/benefits', status: 500 });
     const onPress = jest.fn();
     await drawFace(50008, { onPress });
     expect(screen.queryByText(planOf(50008))).toBeNull();
@@ -157,7 +159,7 @@ describe('ECard', () => {
     fireEvent.press(screen.getByTestId('ecard-50008'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^card plan status 500/));
-    await service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
     log.mockRestore();
   });
 

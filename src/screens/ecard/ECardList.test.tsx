@@ -6,12 +6,11 @@ import {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeDialog } from '../../platform/dialog/fake';
 import { getIndex } from '../../services/content';
-import { setHttpAdapter } from '../../services/http';
 import { SignInSvc } from '../../services/security';
 import { storeTokenPair } from '../../services/tokens';
+import { withStandInService } from '../../testing/standInService';
 
 import { ECardList } from './ECardList';
 import type { PickerRoutes } from './routes';
@@ -21,21 +20,13 @@ import type { ECardListParams, ECardPickParams, ECardPickerProps, ECardPickTarge
 // A Wednesday morning in Malaysia, inside every seeded "current" period.
 const NOW = new Date('2027-03-10T02:00:00Z');
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+// The clock stops before the service starts, and runs again once it has closed.
+beforeEach(() => stopClockAt(NOW));
+const standIn = withStandInService({ quietLog: true });
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  stopClockAt(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-});
-
-afterEach(async () => {
-  await service.close();
-  log.mockRestore();
-  jest.useRealTimers();
 });
 
 async function signIn(email: string) {
@@ -71,7 +62,7 @@ function renderPicker(params: ECardListParams, eCardProps?: ECardPickerProps) {
 const lastOpened = () => opened.mock.calls.at(-1)?.[0];
 const faces = () => screen.queryAllByTestId(/^ecard-\d+$/).map((f) => f.props.testID);
 const cardRequests = async () =>
-  (await service.requests()).filter(
+  (await standIn.service.requests()).filter(
     (r) => r.url.includes('/zorva/ecards/me/?') || r.url.endsWith('/zorva/ecards/me/'),
   );
 
@@ -149,13 +140,13 @@ describe('ECardList', () => {
 
   it('shows a failed card load with a way home instead of an empty list', async () => {
     await signIn('aisyah@zorva.example');
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', status: 500 });
     renderPicker({ title: 'All E-card', eCardSelectNavigate: 'ECardDetail', moduleName: 'eCard' });
 
     expect(
       await screen.findByText('We could not load your e-cards. Please try again later.'),
     ).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^My ECard status 500/));
+    expect(standIn.log).toHaveBeenCalledWith(expect.stringMatching(/^My ECard status 500/));
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
@@ -170,7 +161,7 @@ describe('ECardList', () => {
     await waitFor(() => expect(faces()).toContain('ecard-50005'));
 
     // The hospital card's limits fail; the modal says so and offers no balances.
-    await service.fail({
+    await standIn.service.fail({
       path: '/lms/1.0/zorva/ecards/me/50005/benefits/500051/limits',
       status: 503,
       times: 1,
@@ -178,7 +169,9 @@ describe('ECardList', () => {
     fireEvent.press(screen.getByTestId('ecard-50005'));
     expect(await screen.findByTestId('benefit-status-failed')).toBeOnTheScreen();
     expect(screen.queryByText('150,000.00')).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^ECard Benefit By ID status 503/));
+    expect(standIn.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^ECard Benefit By ID status 503/),
+    );
     fireEvent.press(within(screen.getByTestId('benefit-status-failed')).getByRole('button'));
 
     // The next card's modal holds only its own benefits.

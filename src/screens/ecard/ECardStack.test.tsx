@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { getIndex } from '../../services/content';
-import { setHttpAdapter } from '../../services/http';
 import { SignInSvc } from '../../services/security';
 import { storeTokenPair } from '../../services/tokens';
+import { withStandInService } from '../../testing/standInService';
 
 import { ECardStack } from './ECardStack';
 import { stopClockAt } from './testClock';
@@ -18,21 +17,13 @@ const NOW = new Date('2027-03-10T02:00:00Z');
 const DANIEL_CARD = 50101;
 const CARDS = '/lms/1.0/zorva/ecards/me';
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+// The clock stops before the service starts, and runs again once it has closed.
+beforeEach(() => stopClockAt(NOW));
+const standIn = withStandInService({ quietLog: true });
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  stopClockAt(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-});
-
-afterEach(async () => {
-  await service.close();
-  log.mockRestore();
-  jest.useRealTimers();
 });
 
 const Tabs = createNativeStackNavigator();
@@ -51,7 +42,7 @@ async function openECardAs(email: string) {
 }
 
 const requestsTo = async (path: string) =>
-  (await service.requests()).filter((r) => r.url.split('?')[0] === path);
+  (await standIn.service.requests()).filter((r) => r.url.split('?')[0] === path);
 
 const benefitRow = (id: number) =>
   within(screen.getByTestId(`benefit-row-${id}`)).getAllByRole('button')[0]!;
@@ -134,7 +125,10 @@ describe('ECardStack', () => {
   });
 
   it('says when a benefit limits could not be loaded instead of showing "0.00"', async () => {
-    await service.fail({ path: `${CARDS}/${DANIEL_CARD}/benefits/501011/limits`, status: 500 });
+    await standIn.service.fail({
+      path: `${CARDS}/${DANIEL_CARD}/benefits/501011/limits`,
+      status: 500,
+    });
     await openECardAs('daniel@zorva.example');
     fireEvent.press(
       within(await screen.findByTestId('benefit-row-501011')).getAllByRole('button')[0]!,
@@ -146,7 +140,7 @@ describe('ECardStack', () => {
   });
 
   it('shows "No benefits" for a card without any', async () => {
-    await service.fail({
+    await standIn.service.fail({
       path: `${CARDS}/${DANIEL_CARD}/benefits`,
       status: 200,
       body: { results: [], totalRecords: 0, nextPage: 0 },
@@ -168,7 +162,7 @@ describe('ECardStack', () => {
       'We could not load the benefits of this card. Please try again.',
     ],
   ])('shows a failed load of %s with a way back', async (_name, path, message) => {
-    await service.fail({ path, status: 503 });
+    await standIn.service.fail({ path, status: 503 });
     await openECardAs('daniel@zorva.example');
 
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeDialog } from '../../platform/dialog/fake';
 import { fakeDirections } from '../../platform/directions/fake';
 import { fakeLocation } from '../../platform/location/fake';
@@ -12,8 +11,8 @@ import { fakePhone } from '../../platform/phone/fake';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { getIndex } from '../../services/content';
 import { MyECardSvc, type ECardRecord } from '../../services/ecards';
-import { setHttpAdapter } from '../../services/http';
 import { ECardMedProviderFilterBySvc } from '../../services/providers';
+import { withStandInService } from '../../testing/standInService';
 import type { ECardPickParams } from '../ecard/types';
 
 import type { PanelStackParamList } from './routes';
@@ -26,25 +25,22 @@ const CARD = 50001;
 const PANEL = `/lms/1.0/zorva/ecards/me/${CARD}/medical-providers`;
 const NEAREST = `/lms/1.0/zorva/ecards/me/${CARD}/nearest-medical-providers`;
 
-let service: InProcessService;
+const standIn = withStandInService({ scope: 'file' });
 let card: ECardRecord;
 
-beforeAll(async () => {
-  service = await startInProcessService();
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  setHttpAdapter(service.adapter);
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1001).accessToken);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1001).accessToken,
+  );
   await getIndex();
   card = (await MyECardSvc('selectHospital')).data.results.find((c) => c.id === CARD)!;
   await forgetRequests();
-  await service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
 });
 
 async function forgetRequests() {
-  await service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
 }
 
 const stub = (testID: string) =>
@@ -88,7 +84,7 @@ async function openLocator(params: Partial<ECardPickParams> = {}) {
 
 /** The list URLs the service received, without the e-card and type requests. */
 async function listRequests() {
-  return (await service.requests())
+  return (await standIn.service.requests())
     .filter((r) => r.url.startsWith(PANEL) || r.url.startsWith(NEAREST))
     .filter((r) => !r.url.includes('medical-providers-types'))
     .map((r) => `${r.url.replace(`/lms/1.0/zorva/ecards/me/${CARD}`, '')} ${r.status}`);
@@ -205,7 +201,7 @@ describe('SelectHospital', () => {
   it('asks for a failed page again on the next scroll, then goes on', async () => {
     await openLocator();
     const before = shownIds();
-    await service.fail({ path: PANEL, status: 500, times: 1 });
+    await standIn.service.fail({ path: PANEL, status: 500, times: 1 });
 
     await scrollToEnd();
     expect(screen.getByTestId('provider-list')).toBeOnTheScreen();
@@ -224,7 +220,7 @@ describe('SelectHospital', () => {
   it('drops the late answer of a type the member has already changed', async () => {
     const clinics = await idsOf({ by_type_codes: 'GPCL' });
     await openLocator();
-    await service.fail({ path: PANEL, delayMs: 300, times: 1 });
+    await standIn.service.fail({ path: PANEL, delayMs: 300, times: 1 });
 
     choose('Provider Type', 'Specialist Clinic');
     choose('Specialist Clinic', 'General Practitioner Clinic');
@@ -289,7 +285,7 @@ describe('SelectHospital', () => {
     ['after it, with a card picked from several', false, false, 'picker-screen'],
     ['after it, with the only card', false, true, 'home-screen'],
   ])('goes back %s to the right screen', async (_case, early, isSingleECard, target) => {
-    if (early) await service.fail({ path: PANEL, delayMs: 300, times: 1 });
+    if (early) await standIn.service.fail({ path: PANEL, delayMs: 300, times: 1 });
     if (early) renderLocator({ isSingleECard });
     else await openLocator({ isSingleECard });
     if (early) expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
@@ -323,7 +319,7 @@ describe('the rows of the map view', () => {
   };
 
   beforeEach(() =>
-    service.fail({
+    standIn.service.fail({
       path: PANEL,
       status: 200,
       body: { results: [hostile, plain], totalRecords: 2, nextPage: 0 },

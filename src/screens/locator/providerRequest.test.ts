@@ -1,6 +1,5 @@
-import { startInProcessService, type InProcessService } from '../../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../../platform/secure-store/fake';
-import { setHttpAdapter } from '../../services/http';
+import { withStandInService } from '../../testing/standInService';
 
 import { fetchProviderPage, providerPageOf } from './fetchProviders';
 import { NO_FILTER, providerRequest, type ProviderFilter } from './providerRequest';
@@ -9,17 +8,14 @@ const CARD = 50001;
 const BASE = `/lms/1.0/zorva/ecards/me/${CARD}`;
 const AT_KL = { currentLocationLat: '3.139003', currentLocationLong: '101.686855' };
 
-let service: InProcessService;
-
-beforeAll(async () => {
-  service = await startInProcessService();
-});
-afterAll(() => service.close());
+const standIn = withStandInService({ scope: 'file' });
 
 beforeEach(async () => {
-  setHttpAdapter(service.adapter);
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1001).accessToken);
-  await service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1001).accessToken,
+  );
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
 });
 
 const filter = (changes: Partial<ProviderFilter>): ProviderFilter => ({ ...NO_FILTER, ...changes });
@@ -78,7 +74,7 @@ describe('the list request of each filter state', () => {
     ],
   ])('%s', async (_case, state, page, path) => {
     await fetchProviderPage(CARD, providerRequest(state, AT_KL, page));
-    const [sent] = await service.requests();
+    const [sent] = await standIn.service.requests();
     expect(sent).toMatchObject({ method: 'GET', url: `${BASE}${path}`, status: 200 });
   });
 });

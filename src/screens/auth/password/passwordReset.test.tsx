@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { SignInSvc } from '../../../services/security';
+import { withStandInService } from '../../../testing/standInService';
 import { androidBackButton, routeNames, startOnSignin } from '../testKit';
 
 const EMAIL = 'daniel@zorva.example';
@@ -17,23 +14,16 @@ const NEW_PASSWORD = 'Fresh Start9';
 const RETRY = 'We could not reach Zorva. Please check your connection and try again.';
 const NOT_REGISTERED = 'This email address is not registered with us.';
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+const standIn = withStandInService({ quietLog: true });
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await service.close();
 });
 
 const resetCalls = async () =>
-  (await service.requests()).filter((r) => r.url.includes('/security/member/password/reset'));
+  (await standIn.service.requests()).filter((r) =>
+    r.url.includes('/security/member/password/reset'),
+  );
 
 async function openForgotPassword() {
   await startOnSignin();
@@ -87,7 +77,7 @@ describe('VerifyPassword', () => {
     fakeSecureStore.items.set('signInPassword', 'Zorva@2027');
     await openVerifyPassword();
 
-    const code = await service.resetCode(EMAIL);
+    const code = await standIn.service.resetCode(EMAIL);
     fireEvent(screen.getByTestId('verify-code'), 'focus');
     fireEvent.changeText(screen.getByTestId('verify-code'), code ?? '');
     fillPasswords(NEW_PASSWORD);

@@ -2,16 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { resetRootToLogin } from '../../../app/navigation/navigationRef';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
+import { withStandInService } from '../../../testing/standInService';
 import { androidBackButton, routeNames, startOnSignin } from '../testKit';
 
 import { THUMB_TRAVEL } from './SlideToVerify';
@@ -20,23 +17,14 @@ const PASSWORD = 'Zorva@2027';
 const WRONG_PASSWORD_MESSAGE = 'Wrong email address or password. (Code: 10-004)';
 const RETRY_MESSAGE = 'Something unexpected happened. Please check your connection and try again.';
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+const standIn = withStandInService({ quietLog: true });
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await service.close();
 });
 
 const loginCalls = async () =>
-  (await service.requests()).filter((r) => r.url.endsWith('/security/member/login'));
+  (await standIn.service.requests()).filter((r) => r.url.endsWith('/security/member/login'));
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signin-email'), email);
@@ -66,7 +54,7 @@ describe('Signin', () => {
   });
 
   it('sends one sign-in however often Login is pressed', async () => {
-    await service.fail({ path: '/lms/1.0/security/member/login', delayMs: 50, times: 1 });
+    await standIn.service.fail({ path: '/lms/1.0/security/member/login', delayMs: 50, times: 1 });
     await startOnSignin();
     fillIn('aisyah@zorva.example', PASSWORD);
     pressLogin();
@@ -93,7 +81,7 @@ describe('Signin', () => {
     expect(screen.getByText('Please slide to verify')).toBeOnTheScreen();
     expect(screen.queryByText('Log in')).toBeNull();
     expect(fakeSecureStore.items.size).toBe(0);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(password);
+    expect(JSON.stringify(standIn.log.mock.calls)).not.toContain(password);
   });
 
   it('shows the retry text without a code when the service cannot be reached', async () => {
@@ -106,7 +94,7 @@ describe('Signin', () => {
   });
 
   it('stays signed out with the retry text when the card list fails', async () => {
-    await service.fail({ path: '/lms/1.0/zorva/ecards/me/', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', status: 500 });
     await startOnSignin();
     fillIn('aisyah@zorva.example', PASSWORD);
     pressLogin();
@@ -192,7 +180,7 @@ describe('Signin', () => {
     expect(fakePhone.actions.map((a) => ('url' in a ? `${a.kind} ${a.url}` : a.kind))).toEqual(
       actions,
     );
-    expect(log.mock.calls.flat().filter((line) => line === 'Invalid Link')).toEqual(lines);
+    expect(standIn.log.mock.calls.flat().filter((line) => line === 'Invalid Link')).toEqual(lines);
   });
 
   it('leaves the app with the back button', async () => {

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { MyECardSvc } from '../../../services/ecards';
-import { setHttpAdapter } from '../../../services/http';
 import { MyProfileSvc } from '../../../services/security';
+import { withStandInService } from '../../../testing/standInService';
 
 import { signInMember, tieDeviceToMember } from './signInChain';
 
@@ -21,19 +17,7 @@ const STALE = [
   ['senselyPhone', '+60100000000'],
 ] as const;
 
-let service: InProcessService;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await service.close();
-});
+const standIn = withStandInService({ quietLog: true });
 
 const stored = async (key: string) => AsyncStorage.getItem(key);
 const storedAll = async () =>
@@ -100,7 +84,7 @@ describe('signInMember', () => {
   ])('leaves no half session when %s', async (_name, fault) => {
     await signInMember({ email: 'daniel@zorva.example', password: PASSWORD, rememberUser: true });
     await AsyncStorage.multiSet([...STALE]);
-    await service.fail(fault);
+    await standIn.service.fail(fault);
 
     await expect(
       signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false }),
@@ -132,7 +116,7 @@ describe('tieDeviceToMember', () => {
   it('keeps the session but leaves no earlier triage identity when the profile fails', async () => {
     await AsyncStorage.multiSet([...STALE]);
     await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false });
-    await service.fail({ path: '/lms/1.0/member-profiles/me', status: 500 });
+    await standIn.service.fail({ path: '/lms/1.0/member-profiles/me', status: 500 });
 
     await tieDeviceToMember();
 

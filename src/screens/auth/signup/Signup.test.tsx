@@ -1,34 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { getIndex } from '../../../services/content';
-import { setHttpAdapter } from '../../../services/http';
 import { SignInSvc } from '../../../services/security';
+import { withStandInService } from '../../../testing/standInService';
 import { androidBackButton, routeNames, startOnSignin } from '../testKit';
 
 import { SIGN_UP_TEXTS } from './signUpChecks';
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+const standIn = withStandInService({ quietLog: true });
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await service.close();
 });
 
 const signUpCalls = async () =>
-  (await service.requests()).filter((r) => r.url.endsWith('/member-profiles'));
+  (await standIn.service.requests()).filter((r) => r.url.endsWith('/member-profiles'));
 
 async function openSignup() {
   await startOnSignin();
@@ -57,7 +44,7 @@ describe('Signup', () => {
   });
 
   it('creates the account once, and "Okay" returns to sign-in', async () => {
-    await service.fail({ path: '/lms/1.0/member-profiles', delayMs: 50, times: 1 });
+    await standIn.service.fail({ path: '/lms/1.0/member-profiles', delayMs: 50, times: 1 });
     await openSignup();
     fillIn('siti@zorva.example');
     pressCreate();

@@ -7,15 +7,11 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
-import { setHttpAdapter } from '../../../services/http';
 import type { MedicalProvider } from '../../../services/providers';
+import { withStandInService } from '../../../testing/standInService';
 
 import { CheckInHarness, currentScreen, type HarnessStart } from './testHarness';
 
@@ -23,16 +19,14 @@ import { CheckInHarness, currentScreen, type HarnessStart } from './testHarness'
 const CARD = 50101;
 const SUBMIT_PATH = `/lms/1.0/zorva/ecards/me/${CARD}/case-visits/outpatient-gp`;
 
-let service: InProcessService;
+const standIn = withStandInService();
 let card: ECardRecord;
 let clinic: MedicalProvider;
 
 // A fresh service per test: a clinic takes one check-in per card and day.
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
   await getIndex();
-  const { state } = service.context;
+  const { state } = standIn.service.context;
   fakeSecureStore.items.set('accessToken', state.openSession(1002).accessToken);
   card = (await ECardByIdSvc(CARD)).data;
   const seedCard = state.catalogue.cards.find((c) => c.record.id === CARD)!;
@@ -41,10 +35,9 @@ beforeEach(async () => {
     .benefitPanel(seedCard, op)
     .find((p) => p.record.typeCode === 'GPCL')!.record;
 });
-afterEach(() => service.close());
 
 const sentNow = async () =>
-  (await service.requests())
+  (await standIn.service.requests())
     .filter((r) => r.url === SUBMIT_PATH)
     .map((r) => ({ body: r.body as Record<string, unknown>, status: r.status }));
 
@@ -113,7 +106,7 @@ describe('CheckInDetail', () => {
     ],
   ])('%s', async (_name, fault, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await service.fail({ path: SUBMIT_PATH, method: 'POST', ...fault });
+    await standIn.service.fail({ path: SUBMIT_PATH, method: 'POST', ...fault });
     openScanned();
     await screen.findByText(clinic.name);
 
@@ -143,7 +136,7 @@ describe('CheckInDetail', () => {
   });
 
   it('sends one visit however often Submit is pressed while it runs', async () => {
-    await service.fail({ path: SUBMIT_PATH, method: 'POST', delayMs: 200, times: 1 });
+    await standIn.service.fail({ path: SUBMIT_PATH, method: 'POST', delayMs: 200, times: 1 });
     openScanned();
     await screen.findByText(clinic.name);
 
@@ -165,7 +158,7 @@ describe('CheckInDetail', () => {
     });
     try {
       // The service reads the same clock: a session opened now is still valid then.
-      const { accessToken } = service.context.state.openSession(1002);
+      const { accessToken } = standIn.service.context.state.openSession(1002);
       fakeSecureStore.items.set('accessToken', accessToken);
       openScanned();
       await screen.findByText(clinic.name);

@@ -1,9 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePhone } from '../../../platform/phone/fake';
@@ -11,7 +7,7 @@ import { fakeQrScanner } from '../../../platform/qr-scanner/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
-import { setHttpAdapter } from '../../../services/http';
+import { withStandInService } from '../../../testing/standInService';
 
 import { CheckInHarness, currentScreen } from './testHarness';
 
@@ -20,35 +16,29 @@ const FULL_CARD = 50101;
 const HOSPITAL_ONLY_CARD = 50005;
 const code = (id: string | number) => `https://zorva.example/checkin?provider=${id}`;
 
-let service: InProcessService;
-
-beforeAll(async () => {
-  service = await startInProcessService();
-});
-afterAll(() => service.close());
+const standIn = withStandInService({ scope: 'file' });
 
 beforeEach(async () => {
-  setHttpAdapter(service.adapter);
-  await service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
   await getIndex();
 });
 
 function cardOf(cardId: number) {
-  return service.context.state.catalogue.cards.find((c) => c.record.id === cardId)!;
+  return standIn.service.context.state.catalogue.cards.find((c) => c.record.id === cardId)!;
 }
 
 /** A provider of the kind on the panel of the card's benefit. */
 function onPanel(cardId: number, benefitCode: string, typeCode: string) {
   const card = cardOf(cardId);
   const benefit = card.benefits.find((b) => b.record.typeCode === benefitCode)!;
-  return service.context.state.catalogue
+  return standIn.service.context.state.catalogue
     .benefitPanel(card, benefit)
     .find((p) => p.record.typeCode === typeCode)!.record;
 }
 
 /** A provider of the kind on none of the card's panels. */
 function offPanel(cardId: number, typeCode: string) {
-  const { catalogue } = service.context.state;
+  const { catalogue } = standIn.service.context.state;
   const card = cardOf(cardId);
   const panels = card.benefits.flatMap((b) => catalogue.benefitPanel(card, b));
   return catalogue.providers.find((p) => p.record.typeCode === typeCode && !panels.includes(p))!
@@ -57,9 +47,12 @@ function offPanel(cardId: number, typeCode: string) {
 
 async function openScanner(cardId: number, isSingleECard = true): Promise<ECardRecord> {
   const memberId = cardId === FULL_CARD ? 1002 : 1001;
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(memberId).accessToken);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(memberId).accessToken,
+  );
   const { data: cardData } = await ECardByIdSvc(cardId);
-  await service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
   const otherData = { fromPanelLocator: false, hospitalData: [] as [] };
   render(
     <CheckInHarness
@@ -73,7 +66,7 @@ async function openScanner(cardId: number, isSingleECard = true): Promise<ECardR
   return cardData;
 }
 
-const sentPaths = async () => (await service.requests()).map((r) => r.url.split('?')[0]);
+const sentPaths = async () => (await standIn.service.requests()).map((r) => r.url.split('?')[0]);
 
 async function scan(text: string) {
   await act(async () => {
@@ -126,7 +119,7 @@ describe('QRCheckInScan', () => {
     ['a failing service', code('200013'), 500],
   ])('shows the translated failure for %s, never the raw error', async (_name, text, status) => {
     if (status) {
-      await service.fail({
+      await standIn.service.fail({
         path: '/lms/1.0/zorva/medical-providers/*',
         status,
         body: { errorCode: '99-001', message: 'stack trace' },
@@ -214,7 +207,10 @@ describe('QRCheckInScan', () => {
 });
 
 async function renderWithoutCamera(isSingleECard: boolean) {
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1002).accessToken);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1002).accessToken,
+  );
   const { data: cardData } = await ECardByIdSvc(FULL_CARD);
   const view = render(
     <CheckInHarness

@@ -1,32 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
-import { setHttpAdapter } from '../../../services/http';
+import { withStandInService } from '../../../testing/standInService';
 import { CheckInHarness, currentScreen } from '../checkin/testHarness';
 
 // Daniel's one card, 50101, and its outpatient benefit.
 const BASE = '/lms/1.0/zorva/ecards/me/50101';
 const OP_PANEL = `${BASE}/benefits/501011/medical-providers`;
 
-let service: InProcessService;
+const standIn = withStandInService();
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1002).accessToken);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1002).accessToken,
+  );
   await getIndex();
 });
-afterEach(() => service.close());
 
-const sent = async () => (await service.requests()).map((r) => r.url);
+const sent = async () => (await standIn.service.requests()).map((r) => r.url);
 
 async function openLocator() {
   render(<CheckInHarness start={{ tab: 'PanelSensely' }} />);
@@ -34,7 +30,7 @@ async function openLocator() {
 }
 
 function opPanelIds() {
-  const { catalogue } = service.context.state;
+  const { catalogue } = standIn.service.context.state;
   const card = catalogue.cards.find((c) => c.record.id === 50101)!;
   const op = card.benefits.find((b) => b.record.typeCode === 'OP')!;
   return catalogue.benefitPanel(card, op).map((p) => p.record.id);
@@ -84,7 +80,7 @@ describe('SelectHospitalSensely', () => {
 
   it('books an appointment at a listed clinic with the one card', async () => {
     await openLocator();
-    const clinic = service.context.state.catalogue.providers.find(
+    const clinic = standIn.service.context.state.catalogue.providers.find(
       (p) =>
         p.record.typeCode === 'GPCL' && screen.queryByTestId(`provider-appointment-${p.record.id}`),
     )!.record;

@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  startInProcessService,
-  type InProcessService,
-} from '../../../../dev-env/testing/inProcess';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { ECardByIdSvc } from '../../../services/ecards';
-import { setHttpAdapter } from '../../../services/http';
+import { withStandInService } from '../../../testing/standInService';
 
 import { NO_FILTER, type PanelFilter } from './SelectHospitalSensely.logic';
 import { useSenselyPanel } from './useSenselyPanel';
@@ -21,32 +17,30 @@ const page = (ids: number[], nextPage: number) => ({
   nextPage,
 });
 
-let service: InProcessService;
-let log: jest.SpyInstance;
+const standIn = withStandInService({ quietLog: true });
 
 beforeEach(async () => {
-  service = await startInProcessService();
-  setHttpAdapter(service.adapter);
-  fakeSecureStore.items.set('accessToken', service.context.state.openSession(1001).accessToken);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeSecureStore.items.set(
+    'accessToken',
+    standIn.service.context.state.openSession(1001).accessToken,
+  );
   // Three of the cards, the count claiming more than were sent.
   const cards = await Promise.all(
     [50005, 50001, 50002].map(async (id) => (await ECardByIdSvc(id)).data),
   );
-  await service.fail({ path: `${BASE}/`, status: 200, body: { results: cards, totalRecords: 7 } });
-  await service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  await standIn.service.fail({
+    path: `${BASE}/`,
+    status: 200,
+    body: { results: cards, totalRecords: 7 },
+  });
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
 });
-afterEach(async () => {
-  log.mockRestore();
-  await service.close();
-});
-
-const sent = async () => (await service.requests()).map((r) => r.url);
+const sent = async () => (await standIn.service.requests()).map((r) => r.url);
 const ids = (panel: { providers: { id: number | string }[] }) => panel.providers.map((p) => p.id);
 
 async function panelPages(card: number, ...pages: ReturnType<typeof page>[]) {
   for (const body of pages) {
-    await service.fail({ path: opPanel(card), status: 200, body, times: 1 });
+    await standIn.service.fail({ path: opPanel(card), status: 200, body, times: 1 });
   }
 }
 
@@ -110,10 +104,10 @@ describe('useSenselyPanel', () => {
     const { result } = mount();
     await act(() => result.current.getInitialData(NO_FILTER));
 
-    await service.fail({ path: `${BASE}/50001/benefits`, status: 500, times: 1 });
+    await standIn.service.fail({ path: `${BASE}/50001/benefits`, status: 500, times: 1 });
     await act(() => result.current.getInitialData(NO_FILTER));
     expect(ids(result.current)).toEqual([1]);
-    expect(log).toHaveBeenCalledWith(
+    expect(standIn.log).toHaveBeenCalledWith(
       expect.stringMatching(/^Select Hospital Benefit By ID Error status 500/),
     );
 
@@ -123,7 +117,7 @@ describe('useSenselyPanel', () => {
   });
 
   it('drops the answer of a load overtaken by a newer one', async () => {
-    await service.fail({
+    await standIn.service.fail({
       path: opPanel(50001),
       status: 200,
       body: page([1], 0),
