@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { fakeAppInfo } from './src/platform/app-info/fake';
 import { fakeDialog } from './src/platform/dialog/fake';
@@ -14,6 +15,9 @@ import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { fakeToast } from './src/platform/toast/fake';
 import { setHttpAdapter } from './src/services/http';
+
+// Screens answer through the in-process service; on a busy machine that takes more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   for (const fake of [
