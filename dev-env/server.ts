@@ -12,6 +12,7 @@ import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
 import { ecardRoutes } from './routes/ecards';
+import { fileRoutes } from './routes/files';
 import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
@@ -27,6 +28,7 @@ const routeModules: RouteModule[] = [
   caseVisitRoutes,
   glTrackerRoutes,
   configurationRoutes,
+  fileRoutes,
 ];
 
 export interface DevServer {

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { CatalogueState } from './catalogue/state';
+import { FileStore } from './files';
 import membersSeed from './fixtures/members.json';
 
 export interface Member {
@@ -38,6 +39,7 @@ function newToken(): string {
 export class DevState {
   readonly members: Member[] = structuredClone(membersSeed) as Member[];
   readonly catalogue = new CatalogueState();
+  readonly files = new FileStore();
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, string>();
   private nextMemberId = 5000;

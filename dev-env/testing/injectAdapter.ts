@@ -23,6 +23,27 @@ function headersOf(config: InternalAxiosRequestConfig, url: URL): Record<string,
   return headers;
 }
 
+/** Fails like axios does when the request's `timeout` passes before the answer. */
+function withTimeLimit<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config));
+    }, limit);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 /**
  * An axios adapter that hands each request to the stand-in service in process, for tests that
  * run where sockets are not available. The URL's path and query are kept, its host travels as
@@ -31,19 +52,30 @@ function headersOf(config: InternalAxiosRequestConfig, url: URL): Record<string,
 export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config) => {
     const url = new URL(config.url ?? '/', 'http://127.0.0.1');
-    const payload =
+    const headers = headersOf(config, url);
+    let payload: string | object | Buffer | undefined =
       config.data === undefined || typeof config.data === 'string'
         ? config.data
         : (config.data as object);
+    if (config.data instanceof FormData) {
+      // Encoded as a browser would: the multipart body with its boundary in the content type.
+      const encoded = new Response(config.data);
+      payload = Buffer.from(await encoded.arrayBuffer());
+      headers['content-type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+    }
     let reply;
     try {
-      reply = await app.inject({
-        method: (config.method ?? 'get').toUpperCase() as InjectMethod,
-        url: url.pathname + url.search,
-        headers: headersOf(config, url),
-        payload: payload as string | object | undefined,
-      });
-    } catch {
+      reply = await withTimeLimit(
+        app.inject({
+          method: (config.method ?? 'get').toUpperCase() as InjectMethod,
+          url: url.pathname + url.search,
+          headers,
+          payload,
+        }),
+        config,
+      );
+    } catch (failure) {
+      if (failure instanceof AxiosError) throw failure;
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     let data: unknown = reply.body;

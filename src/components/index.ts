@@ -15,3 +15,13 @@ export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export type { ModalHandle } from './useModalHandle';
+export { DatePickerZorva, type DatePickerZorvaProps } from './DatePickerZorva';
+export { DocPickerZorva, type DocPickerZorvaProps } from './DocPickerZorva';
+export { ModalSelectSource, type ModalSelectSourceProps } from './ModalSelectSource';
+export {
+  convertRespond,
+  convertRespondDocument,
+  isPickedFile,
+  type NoFile,
+  type PickedFile,
+} from './pickedFiles';

@@ -1,6 +1,8 @@
 export { AccordionArrow } from './AccordionArrow';
 export { AppointmentSuccess } from './AppointmentSuccess';
+export { AttachmentIcon } from './AttachmentIcon';
 export { BackIcon } from './BackIcon';
+export { CalendarIcon } from './CalendarIcon';
 export { CallIcon } from './CallIcon';
 export { DirectionIcon } from './DirectionIcon';
 export type { IconProps } from './IconProps';
@@ -9,6 +11,7 @@ export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';
 export { QrCodeBadge } from './QrCodeBadge';
 export { SearchIcon } from './SearchIcon';
+export { StepMark } from './StepMark';
 export { UndoIcon } from './UndoIcon';
 export { WebsiteIcon } from './WebsiteIcon';
 export { ZorvaLogo } from './ZorvaLogo';

@@ -84,6 +84,24 @@ export const colors = {
   clientKenanga: '#e0a21b',
   clientMerantiTrunk: '#7b4a26',
   clientMerantiCrown: '#3c8d4f',
+  /** Fill of form fields (dates, dropdowns, attachments). */
+  greyField: '#f1f1f1',
+  /** Placeholder and greyed text in form fields; the design's lighter greys fail AA contrast. */
+  greyFieldHint: '#666666',
+  /** A chooser row whose permission is missing: still pressable, so still readable. */
+  greyRowMuted: '#707070',
+  /** The band behind the middle row of the source chooser. */
+  greyBand: '#F5F5F5',
+  /** The layer behind the date sheet. */
+  dimSheet: 'rgba(105,105,105,0.7)',
+  /** The sentence of the declaration, darkened from the design's grey for contrast. */
+  greyDeclaration: '#757575',
+  /** Links inside the declaration, darkened from the design's green for contrast. */
+  greenLink: '#1a7d5c',
+  /** The lines between step marks. */
+  greenStep: '#54d0a4',
+  /** Small warning notes on white. */
+  redNote: '#c00000',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;
