@@ -1,6 +1,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { Button, type ButtonProps } from './Button';
+export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
