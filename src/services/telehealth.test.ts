@@ -1,6 +1,6 @@
 import { resetRootToLogin } from '../app/navigation/navigationRef';
 import { fakeSecureStore } from '../platform/secure-store/fake';
-import { stopClockAt } from '../screens/ecard/testClock';
+import { stopClockAt } from '../testing/testClock';
 import { withStandInService } from '../testing/standInService';
 
 import { isHttpError } from './http';
