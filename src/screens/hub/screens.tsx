@@ -2,6 +2,8 @@ import type { FunctionComponent } from 'react';
 
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { HighlightDetail } from './highlights/HighlightDetail';
+import { HighlightList } from './highlights/HighlightList';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -35,10 +37,9 @@ export const marketScreens: StackScreens<MarketParamList> = {
   ZorvaMarket: placeholderScreen('Zorva Market'),
 };
 
-const HighlightsPlaceholder = placeholderScreen('Highlights');
 export const highlightsScreens: StackScreens<HighlightsParamList> = {
-  HighlightList: HighlightsPlaceholder,
-  HighlightDetail: HighlightsPlaceholder,
+  HighlightList,
+  HighlightDetail,
 };
 
 const TriagePlaceholder = placeholderScreen('Virtual triage');
