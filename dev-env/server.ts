@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerBucket } from './bucket';
 import { loadConfig, type DevEnvConfig } from './config';
 import type { DevContext, RouteModule } from './context';
-import { registerDevTools } from './devTools';
+import { registerDevTools, type RequestLog } from './devTools';
 import { announcementRoutes } from './routes/announcements';
 import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
@@ -34,6 +34,7 @@ const routeModules: RouteModule[] = [
 export interface DevServer {
   app: FastifyInstance;
   context: DevContext;
+  requestLog: RequestLog;
 }
 
 export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promise<DevServer> {
@@ -53,7 +54,7 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
 
   // DELETE carries a JSON body here (sign-out sends its token in it).
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
-  registerDevTools(app, context);
+  const requestLog = registerDevTools(app, context);
   registerBucket(app);
   for (const register of routeModules) register(app, context);
 
@@ -67,5 +68,5 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
       return reply.code(404).send({ errorCode: '00-404', message: 'Not found' });
     });
   }
-  return { app, context };
+  return { app, context, requestLog };
 }
