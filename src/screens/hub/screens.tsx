@@ -4,6 +4,7 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 
 import { HighlightDetail } from './highlights/HighlightDetail';
 import { HighlightList } from './highlights/HighlightList';
+import { Profile } from './profile/Profile';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -12,12 +13,13 @@ import type {
   VirtualTriageParamList,
 } from './routes';
 
+export { Profile };
+
 // The screens of the member hub, and the screen behind each route of its stacks; each
 // stand-in gives way to its screen.
 
 export const Reward: FunctionComponent = placeholderScreen('Reward');
 export const Notification: FunctionComponent = placeholderScreen('Notification');
-export const Profile: FunctionComponent = placeholderScreen('Profile');
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
 export const Sensely: FunctionComponent = placeholderScreen('Virtual triage');

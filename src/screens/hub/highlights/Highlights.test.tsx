@@ -43,9 +43,7 @@ describe('Highlights', () => {
     expect(screen.queryByText('Read More')).toBeNull();
 
     fireEvent.press(screen.getByText('Try again'));
-    expect(
-      await screen.findByText('Submitting claims with clearer photos'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Submitting claims with clearer photos')).toBeOnTheScreen();
   });
 
   it.each([

@@ -2,7 +2,11 @@ import type { ECardRecord } from '../../../services/ecards';
 
 import { companyOf, splitProfile } from './profile.logic';
 
-function card(id: number, relationshipName: string, subGroup: string | null = 'Branch'): ECardRecord {
+function card(
+  id: number,
+  relationshipName: string,
+  subGroup: string | null = 'Branch',
+): ECardRecord {
   return {
     id,
     group: { code: 'G', name: 'Group Bhd' },
@@ -13,7 +17,13 @@ function card(id: number, relationshipName: string, subGroup: string | null = 'B
 
 describe('splitProfile', () => {
   it('takes the first "Self" only and keeps the dependants in order', () => {
-    const cards = [card(1, 'Child'), card(2, 'Self'), card(3, 'Spouse'), card(4, 'Self'), card(5, 'Child')];
+    const cards = [
+      card(1, 'Child'),
+      card(2, 'Self'),
+      card(3, 'Spouse'),
+      card(4, 'Self'),
+      card(5, 'Child'),
+    ];
     const { principal, dependants } = splitProfile(cards);
     expect(principal?.id).toBe(2);
     expect(dependants.map((c) => c.id)).toEqual([1, 3, 5]);
