@@ -350,9 +350,9 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
   ],
   [
     'ECardClaimHistorySvc, types and one date',
-    () => ECardClaimHistorySvc(CARD, [], ['outpatient-gp'], ['RC', 'FC'], '2024-01-01', '', 50),
+    () => ECardClaimHistorySvc(CARD, [], ['2'], ['NC', 'FC'], '2024-01-01', '', 50),
     'GET',
-    `${BASE}/claims?sort_dir=desc&page_size=50&by_visit_type_codes=outpatient-gp&by_claim_type_codes=RC&by_claim_type_codes=FC`,
+    `${BASE}/claims?sort_dir=desc&page_size=50&by_visit_type_codes=2&by_claim_type_codes=NC&by_claim_type_codes=FC`,
     'error',
   ],
   [
