@@ -25,7 +25,8 @@ export function loadConfig(overrides: Partial<DevEnvConfig> = {}): DevEnvConfig 
     clientUsername: env('EXPO_PUBLIC_AUTH_USERNAME', '0D5E7C1A-3B9F-4E2D-8A6C-5F1B2D3E4A7C'),
     clientPassword: env('EXPO_PUBLIC_AUTH_PASSWORD', '9C4B2A1D-7E6F-4A3B-9D8C-2E1F0A9B8C7D'),
     signUpPin: env('EXPO_PUBLIC_SIGN_UP_PIN', '123456'),
-    accessTokenTtlSeconds: Number(env('DEVENV_ACCESS_TTL', '3600')),
+    // A working day, so a demo left open is still signed in; expiry tests set short lives.
+    accessTokenTtlSeconds: Number(env('DEVENV_ACCESS_TTL', String(8 * 3600))),
     refreshTokenTtlSeconds: Number(env('DEVENV_REFRESH_TTL', String(30 * 24 * 3600))),
     ...overrides,
   };

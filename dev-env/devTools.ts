@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from './context';
+import { authKind, redactRequest, type LoggedRequest } from './requestLog';
+
+export type { LoggedRequest } from './requestLog';
 
 // Test-only controls: make a path fail, read what the service received, read reset codes.
 
@@ -17,29 +20,20 @@ export interface Fault {
   times?: number;
 }
 
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  auth: 'basic' | 'bearer' | 'none';
-  body: unknown;
-  status: number;
+/** The log as received, for tests in the same process; `/__dev/requests` shows it redacted. */
+export interface RequestLog {
+  received(): LoggedRequest[];
 }
 
 function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-function authKind(header: string | undefined): LoggedRequest['auth'] {
-  if (header?.startsWith('Basic ')) return 'basic';
-  if (header?.startsWith('Bearer ')) return 'bearer';
-  return 'none';
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function registerDevTools(app: FastifyInstance, { state }: DevContext): void {
+export function registerDevTools(app: FastifyInstance, { state }: DevContext): RequestLog {
   let faults: Fault[] = [];
-  const requests: LoggedRequest[] = [];
+  const requests: { received: LoggedRequest; shown: LoggedRequest }[] = [];
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__dev/')) return;
@@ -61,13 +55,14 @@ export function registerDevTools(app: FastifyInstance, { state }: DevContext): v
 
   app.addHook('onResponse', async (req, reply) => {
     if (req.url.startsWith('/__dev/') || !req.url.startsWith('/lms/')) return;
-    requests.push({
+    const received: LoggedRequest = {
       method: req.method,
       url: req.url,
       auth: authKind(req.headers.authorization),
       body: req.body ?? null,
       status: reply.statusCode,
-    });
+    };
+    requests.push({ received, shown: redactRequest(received, req.routeOptions.url) });
   });
 
   app.post<{ Body: Fault }>('/__dev/faults', async (req) => {
@@ -78,7 +73,7 @@ export function registerDevTools(app: FastifyInstance, { state }: DevContext): v
     faults = [];
     return { faults: 0 };
   });
-  app.get('/__dev/requests', async () => requests);
+  app.get('/__dev/requests', async () => requests.map((r) => r.shown));
   app.delete('/__dev/requests', async () => {
     requests.length = 0;
     return { requests: 0 };
@@ -91,4 +86,5 @@ export function registerDevTools(app: FastifyInstance, { state }: DevContext): v
     state.expireAllSessions();
     return { expired: true };
   });
+  return { received: () => requests.map((r) => r.received) };
 }

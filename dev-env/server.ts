@@ -7,7 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerBucket } from './bucket';
 import { loadConfig, type DevEnvConfig } from './config';
 import type { DevContext, RouteModule } from './context';
-import { registerDevTools } from './devTools';
+import { registerDevTools, type RequestLog } from './devTools';
+import { announcementRoutes } from './routes/announcements';
 import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
@@ -17,6 +18,7 @@ import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
+import { telehealthRoutes } from './routes/telehealth';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -28,12 +30,15 @@ const routeModules: RouteModule[] = [
   caseVisitRoutes,
   glTrackerRoutes,
   configurationRoutes,
+  announcementRoutes,
+  telehealthRoutes,
   fileRoutes,
 ];
 
 export interface DevServer {
   app: FastifyInstance;
   context: DevContext;
+  requestLog: RequestLog;
 }
 
 export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promise<DevServer> {
@@ -53,7 +58,7 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
 
   // DELETE carries a JSON body here (sign-out sends its token in it).
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
-  registerDevTools(app, context);
+  const requestLog = registerDevTools(app, context);
   registerBucket(app);
   for (const register of routeModules) register(app, context);
 
@@ -67,5 +72,5 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
       return reply.code(404).send({ errorCode: '00-404', message: 'Not found' });
     });
   }
-  return { app, context };
+  return { app, context, requestLog };
 }

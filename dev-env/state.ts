@@ -3,6 +3,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { CatalogueState } from './catalogue/state';
 import { FileStore } from './files';
 import membersSeed from './fixtures/members.json';
+import { SEED_OWNERS } from './telehealth/seed';
+import { TelehealthState } from './telehealth/state';
 
 export interface Member {
   id: number;
@@ -39,6 +41,7 @@ function newToken(): string {
 export class DevState {
   readonly members: Member[] = structuredClone(membersSeed) as Member[];
   readonly catalogue = new CatalogueState();
+  readonly telehealth = new TelehealthState(SEED_OWNERS);
   readonly files = new FileStore();
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, string>();

@@ -8,7 +8,7 @@ import { injectAdapter } from './injectAdapter';
 
 export interface InProcessService extends DevServer {
   adapter: AxiosAdapter;
-  /** What the service received, in order. */
+  /** What the service received, in order, unredacted. */
   requests(): Promise<LoggedRequest[]>;
   fail(fault: Fault): Promise<void>;
   resetCode(email: string): Promise<string | undefined>;
@@ -21,11 +21,11 @@ export async function startInProcessService(
 ): Promise<InProcessService> {
   const server = await buildServer(overrides);
   await server.app.ready();
-  const { app } = server;
+  const { app, requestLog } = server;
   return {
     ...server,
     adapter: injectAdapter(app),
-    requests: async () => (await app.inject({ method: 'GET', url: '/__dev/requests' })).json(),
+    requests: async () => requestLog.received(),
     fail: async (fault) => {
       await app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
     },

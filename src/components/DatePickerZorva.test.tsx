@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDatePicker } from '../platform/date-picker/fake';
 import { getIndex } from '../services/content';
@@ -45,7 +45,7 @@ test('an empty field says so, opens on today, and reports the confirmed day as D
   await openSheet('Select date');
   expect(fakeDatePicker.props()?.value).toEqual(new Date(2027, 2, 10));
 
-  fakeDatePicker.turnTo(new Date(2027, 0, 4, 16, 30));
+  act(() => fakeDatePicker.turnTo(new Date(2027, 0, 4, 16, 30)));
   fireEvent.press(screen.getByText('Confirm'));
 
   expect(datepickerChange).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ test('the starting date is read once and never reported; cancel reports nothing'
 
   await openSheet('05-03-2027');
   expect(fakeDatePicker.props()?.value).toEqual(new Date(2027, 2, 5));
-  fakeDatePicker.turnTo(new Date(2027, 5, 1));
+  act(() => fakeDatePicker.turnTo(new Date(2027, 5, 1)));
   fireEvent.press(screen.getByText('Cancel'));
 
   expect(screen.getByText('05-03-2027')).toBeOnTheScreen();

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   note: {
     fontSize: 10,
-    color: colors.redNote,
+    color: colors.redText,
     paddingHorizontal: byWidth(20),
     paddingTop: 6,
   },

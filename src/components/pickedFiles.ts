@@ -1,4 +1,4 @@
-import { fileTypeOf, nameFromUri, type NoFile, type PickedFile } from '../lib/pickedFile';
+import { fileTypeOf, nameFromUri, type PickedFile } from '../lib/pickedFile';
 import type { SourceFile } from '../platform/file-source';
 
 export type { NoFile, PickedFile } from '../lib/pickedFile';

@@ -46,7 +46,8 @@ function recordRequests() {
   setHttpAdapter((config) => {
     const form = config.data instanceof FormData ? config.data : undefined;
     sent.push({
-      parts: form ? [...form.keys()] : [],
+      // Node's form lists its entries in the order they were appended.
+      parts: form ? [...(form as unknown as { keys(): Iterable<string> }).keys()] : [],
       authorization: config.headers.authorization,
       contentType: config.headers['Content-Type'] ?? config.headers['content-type'],
       timeout: config.timeout,

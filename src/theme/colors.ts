@@ -23,6 +23,8 @@ export const colors = {
   mapGrid: '#DCE3D9',
   /** The band of the default card face. */
   greenCard: '#00bb81',
+  /** Header bars of the accordion cards: the designs' #00bb81 made deep enough for white text. */
+  greenAccordion: '#00795A',
   /** The far end of the default card's band. */
   greenCardDeep: '#00936a',
   /** The QR scan frame and line. */
@@ -84,6 +86,16 @@ export const colors = {
   clientKenanga: '#e0a21b',
   clientMerantiTrunk: '#7b4a26',
   clientMerantiCrown: '#3c8d4f',
+  /** Green text on white in the hub (relations, links, accents): the designs' pale greens darkened to AA contrast. */
+  greenText: '#1f7f60',
+  /** Red titles of refused claims and letters, at AA contrast on white. */
+  redText: '#c62f2e',
+  /** Grey labels beside values, at AA contrast on white. */
+  greyLabel: '#767676',
+  /** The dark layer over a picture that carries white text. */
+  shade: 'rgba(0,0,0,0.3)',
+  /** "Read More" on a highlight card, light enough to read on the shaded picture. */
+  greenReadMore: '#8ff0bd',
   /** Fill of form fields (dates, dropdowns, attachments). */
   greyField: '#f1f1f1',
   /** Placeholder and greyed text in form fields; the design's lighter greys fail AA contrast. */
@@ -94,14 +106,8 @@ export const colors = {
   greyBand: '#F5F5F5',
   /** The layer behind the date sheet. */
   dimSheet: 'rgba(105,105,105,0.7)',
-  /** The sentence of the declaration, darkened from the design's grey for contrast. */
-  greyDeclaration: '#757575',
-  /** Links inside the declaration, darkened from the design's green for contrast. */
-  greenLink: '#1a7d5c',
   /** The lines between step marks. */
   greenStep: '#54d0a4',
-  /** Small warning notes on white. */
-  redNote: '#c00000',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;
