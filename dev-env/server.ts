@@ -16,6 +16,7 @@ import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
+import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -27,6 +28,7 @@ const routeModules: RouteModule[] = [
   caseVisitRoutes,
   glTrackerRoutes,
   configurationRoutes,
+  triageRoutes,
 ];
 
 export interface DevServer {

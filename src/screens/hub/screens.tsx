@@ -9,6 +9,9 @@ import type {
   SmartHealthParamList,
   VirtualTriageParamList,
 } from './routes';
+import { FamilyMember } from './triage/FamilyMember';
+import { PrivateAmbulance } from './triage/PrivateAmbulance';
+import { VirtualNav } from './triage/VirtualNav';
 
 // The screens of the member hub, and the screen behind each route of its stacks; each
 // stand-in gives way to its screen.
@@ -18,7 +21,6 @@ export const Notification: FunctionComponent = placeholderScreen('Notification')
 export const Profile: FunctionComponent = placeholderScreen('Profile');
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
-export const Sensely: FunctionComponent = placeholderScreen('Virtual triage');
 
 const SettingsPlaceholder = placeholderScreen('Settings');
 export const settingScreens: StackScreens<SettingParamList> = {
@@ -41,9 +43,10 @@ export const highlightsScreens: StackScreens<HighlightsParamList> = {
   HighlightDetail: HighlightsPlaceholder,
 };
 
-const TriagePlaceholder = placeholderScreen('Virtual triage');
+export { Sensely } from './triage/Sensely';
+
 export const virtualTriageScreens: StackScreens<VirtualTriageParamList> = {
-  VirtualNav: TriagePlaceholder,
-  PrivateAmbulance: TriagePlaceholder,
-  FamilyMember: TriagePlaceholder,
+  VirtualNav,
+  PrivateAmbulance,
+  FamilyMember,
 };
