@@ -2,6 +2,9 @@ import type { FunctionComponent } from 'react';
 
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { HighlightDetail } from './highlights/HighlightDetail';
+import { HighlightList } from './highlights/HighlightList';
+import { Profile } from './profile/Profile';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -13,12 +16,13 @@ import { FamilyMember } from './triage/FamilyMember';
 import { PrivateAmbulance } from './triage/PrivateAmbulance';
 import { VirtualNav } from './triage/VirtualNav';
 
+export { Profile };
+
 // The screens of the member hub, and the screen behind each route of its stacks; each
 // stand-in gives way to its screen.
 
 export const Reward: FunctionComponent = placeholderScreen('Reward');
 export const Notification: FunctionComponent = placeholderScreen('Notification');
-export const Profile: FunctionComponent = placeholderScreen('Profile');
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
 
@@ -37,10 +41,9 @@ export const marketScreens: StackScreens<MarketParamList> = {
   ZorvaMarket: placeholderScreen('Zorva Market'),
 };
 
-const HighlightsPlaceholder = placeholderScreen('Highlights');
 export const highlightsScreens: StackScreens<HighlightsParamList> = {
-  HighlightList: HighlightsPlaceholder,
-  HighlightDetail: HighlightsPlaceholder,
+  HighlightList,
+  HighlightDetail,
 };
 
 export { Sensely } from './triage/Sensely';
