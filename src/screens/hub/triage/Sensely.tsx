@@ -121,7 +121,7 @@ export function Sensely({ navigation, route }: SenselyProps) {
 
   const rounded = Math.round(height);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="triage-screen">
       <HeaderTitle titleText={t('$virtualtriage')} headerType="1" navigation={navigation} />
       {launch && (
         <View style={{ height: 0.8 * rounded }}>
