@@ -8,7 +8,7 @@ import { fakePush } from '../../platform/push/fake';
 import { fakeToast } from '../../platform/toast/fake';
 import { getIndex } from '../../services/content';
 import { GlobalConfig } from '../../services/settings';
-import { androidBackButton } from '../../testing/androidBack';
+import { androidBackButton } from '../../testing/androidBackButton';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { installPushRouting } from '../push/pushRouter';
