@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signIn } from '../app/testing/session';
+import { signIn } from '../testing/session';
 import { withStandInService } from '../testing/standInService';
 
 import { TRIAGE_KEYS } from './memberKeys';

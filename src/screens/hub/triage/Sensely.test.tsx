@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { focusedTab, renderSignedIn } from '../../../app/testing/frameHarness';
-import { signIn } from '../../../app/testing/session';
+import { focusedTab, renderSignedIn } from '../../../testing/frameHarness';
+import { signIn } from '../../../testing/session';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakeTriagePage } from '../../../platform/triage-page/fake';
 import { getIndex } from '../../../services/content';
