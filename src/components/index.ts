@@ -1,12 +1,15 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { Button, type ButtonProps } from './Button';
+export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
   type DropdownItem,
   type DropdownValue,
 } from './DropdownGeneral';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LoaderOverlay } from './LoaderOverlay';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
@@ -15,3 +18,12 @@ export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export type { ModalHandle } from './useModalHandle';
+export { useBackKey } from './useBackKey';
+export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
+export {
+  usePagedList,
+  type FetchPage,
+  type PagedList,
+  type PagedListOptions,
+} from './usePagedList';
+export { useRequestTag } from './useRequestTag';

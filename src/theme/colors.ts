@@ -23,6 +23,8 @@ export const colors = {
   mapGrid: '#DCE3D9',
   /** The band of the default card face. */
   greenCard: '#00bb81',
+  /** Header bars of the accordion cards: the designs' #00bb81 made deep enough for white text. */
+  greenAccordion: '#00795A',
   /** The far end of the default card's band. */
   greenCardDeep: '#00936a',
   /** The QR scan frame and line. */
