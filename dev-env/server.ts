@@ -8,6 +8,7 @@ import { registerBucket } from './bucket';
 import { loadConfig, type DevEnvConfig } from './config';
 import type { DevContext, RouteModule } from './context';
 import { registerDevTools, type RequestLog } from './devTools';
+import { announcementRoutes } from './routes/announcements';
 import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
@@ -27,6 +28,7 @@ const routeModules: RouteModule[] = [
   caseVisitRoutes,
   glTrackerRoutes,
   configurationRoutes,
+  announcementRoutes,
 ];
 
 export interface DevServer {

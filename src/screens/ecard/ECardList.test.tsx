@@ -14,7 +14,7 @@ import { withStandInService } from '../../testing/standInService';
 
 import { ECardList } from './ECardList';
 import type { PickerRoutes } from './routes';
-import { stopClockAt } from './testClock';
+import { stopClockAt } from '../../testing/testClock';
 import type { ECardListParams, ECardPickParams, ECardPickerProps, ECardPickTarget } from './types';
 
 // A Wednesday morning in Malaysia, inside every seeded "current" period.

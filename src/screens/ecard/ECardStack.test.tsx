@@ -9,7 +9,7 @@ import { storeTokenPair } from '../../services/tokens';
 import { withStandInService } from '../../testing/standInService';
 
 import { ECardStack } from './ECardStack';
-import { stopClockAt } from './testClock';
+import { stopClockAt } from '../../testing/testClock';
 
 // Inside every seeded "current" period; the essential plan's dental has ended, its check-up
 // not yet begun.

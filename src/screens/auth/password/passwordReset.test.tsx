@@ -116,9 +116,19 @@ describe('VerifyPassword', () => {
   it.each([
     ['an empty code', () => undefined, 'Verification code is invalid.'],
     ['no network', () => setHttpAdapter(offlineAdapter), RETRY],
+    [
+      'an answer other than 204',
+      () =>
+        standIn.service.fail({
+          path: '/lms/1.0/security/member/password/reset/',
+          status: 200,
+          body: {},
+        }),
+      'Verification code is invalid.',
+    ],
   ])('sends a good password with %s and shows why it failed', async (_name, arrange, text) => {
     await openVerifyPassword();
-    arrange();
+    await arrange();
     fillPasswords(NEW_PASSWORD);
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText(text)).toBeOnTheScreen();

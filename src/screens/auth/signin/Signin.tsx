@@ -22,7 +22,7 @@ import { signInMessage } from '../signInMessage';
 
 import { readRememberedSignIn } from './rememberedSignIn';
 import { signInMember, tieDeviceToMember } from './signInChain';
-import { typedPart } from './signin.logic';
+import { rememberedMask, typedOverMask } from './signin.logic';
 import { SigninFooter } from './SigninFooter';
 import { SlideToVerify } from './SlideToVerify';
 
@@ -77,7 +77,7 @@ export function Signin({ navigation, route }: Props) {
 
   const changePassword = (next: string) =>
     setPassword((now) => ({
-      text: now.remembered ? typedPart(now.text, next) : next,
+      text: now.remembered ? typedOverMask(next) : next,
       remembered: false,
     }));
 
@@ -136,7 +136,7 @@ export function Signin({ navigation, route }: Props) {
           <View style={styles.gap} />
           <PasswordField
             testID="signin-password"
-            value={password.text}
+            value={password.remembered ? rememberedMask(password.text) : password.text}
             onChangeText={changePassword}
             placeholder={t('$password')}
             canReveal={!password.remembered}
