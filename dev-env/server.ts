@@ -19,6 +19,7 @@ import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
 import { telehealthRoutes } from './routes/telehealth';
+import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -32,6 +33,7 @@ const routeModules: RouteModule[] = [
   configurationRoutes,
   announcementRoutes,
   telehealthRoutes,
+  triageRoutes,
   fileRoutes,
 ];
 

@@ -3,7 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  LoaderOverlay,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
 import { isSignInEmail } from '../../../lib/email';
@@ -16,7 +22,6 @@ import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
 import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
@@ -37,8 +42,9 @@ interface PasswordInput {
 const EMPTY_PASSWORD: PasswordInput = { text: '', remembered: false };
 
 /** The sign-in screen: e-mail, password, remember-me, and the way to the password reset. */
-export function Signin({ navigation }: Props) {
+export function Signin({ navigation, route }: Props) {
   const { t } = useLabels('Login');
+  const sessionEnded = route.params?.sessionEnded === true;
   const [inputEmail, setInputEmail] = useState('');
   const [password, setPassword] = useState(EMPTY_PASSWORD);
   const [rememberUser, setRememberUser] = useState(false);
@@ -50,7 +56,7 @@ export function Signin({ navigation }: Props) {
   const errorModal = useRef<ModalHandle>(null);
   const signingIn = useRef(false);
 
-  useBackHandler(() => phone.exitApp());
+  useBackKey(() => phone.exitApp());
 
   // Every time the screen shows, the remembered credentials fill the form again.
   useFocusEffect(
@@ -116,6 +122,11 @@ export function Signin({ navigation }: Props) {
           <AppText style={styles.title}>{t('$welcome')}</AppText>
         </View>
         <View style={[styles.block, styles.inputs]}>
+          {sessionEnded ? (
+            <AppText style={styles.notice} accessibilityRole="alert" testID="signin-session-ended">
+              {t('$sessionended')}
+            </AppText>
+          ) : null}
           <EmailField
             testID="signin-email"
             value={inputEmail}
@@ -183,6 +194,13 @@ const styles = StyleSheet.create({
   },
   inputs: { flex: 3, justifyContent: 'center' },
   gap: { height: byHeight(16) },
+  notice: {
+    marginBottom: byHeight(12),
+    fontFamily: fonts.gothamPro,
+    fontSize: byHeight(12),
+    color: colors.ink,
+    textAlign: 'center',
+  },
   errorLine: {
     marginTop: byHeight(4),
     fontFamily: fonts.gothamPro,
