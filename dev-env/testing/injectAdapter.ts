@@ -23,27 +23,6 @@ function headersOf(config: InternalAxiosRequestConfig, url: URL): Record<string,
   return headers;
 }
 
-/** Fails like axios does when the request's `timeout` passes before the answer. */
-function withTimeLimit<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
-  const limit = config.timeout ?? 0;
-  if (limit <= 0) return answer;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config));
-    }, limit);
-    answer.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
-}
-
 /**
  * An axios adapter that hands each request to the stand-in service in process, for tests that
  * run where sockets are not available. The URL's path and query are kept, its host travels as
@@ -65,17 +44,13 @@ export function injectAdapter(app: FastifyInstance): AxiosAdapter {
     }
     let reply;
     try {
-      reply = await withTimeLimit(
-        app.inject({
-          method: (config.method ?? 'get').toUpperCase() as InjectMethod,
-          url: url.pathname + url.search,
-          headers,
-          payload,
-        }),
-        config,
-      );
-    } catch (failure) {
-      if (failure instanceof AxiosError) throw failure;
+      reply = await app.inject({
+        method: (config.method ?? 'get').toUpperCase() as InjectMethod,
+        url: url.pathname + url.search,
+        headers,
+        payload,
+      });
+    } catch {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     let data: unknown = reply.body;

@@ -50,7 +50,6 @@ function recordRequests() {
       parts: form ? [...(form as unknown as { keys(): Iterable<string> }).keys()] : [],
       authorization: config.headers.authorization,
       contentType: config.headers['Content-Type'] ?? config.headers['content-type'],
-      timeout: config.timeout,
     });
     return standIn.service.adapter(config);
   });
@@ -78,7 +77,6 @@ test('sends "file", "name" and "type" in order with a fresh bearer, and the serv
       authorization: `Bearer ${await readAccessToken()}`,
       // Never a hand-set multipart type: only the runtime knows the boundary.
       contentType: expect.not.stringMatching(/multipart/),
-      timeout: GlobalConfig.uploadTimeoutMs,
     },
   ]);
 
@@ -125,8 +123,16 @@ test('an upload that outlasts its time limit fails', async () => {
       path: UPLOAD_PATH,
       delayMs: GlobalConfig.uploadTimeoutMs + 60_000,
     });
-    const failure = failureOf(FileUploadSvc(receipt, 'receipt.jpg', 'receipt'));
-    await jest.advanceTimersByTimeAsync(GlobalConfig.uploadTimeoutMs + 1);
+    let settled = false;
+    const failure = failureOf(FileUploadSvc(receipt, 'receipt.jpg', 'receipt')).finally(() => {
+      settled = true;
+    });
+    // Uploads get their own, longer limit than the member calls.
+    await jest.advanceTimersByTimeAsync(GlobalConfig.requestTimeoutMs + 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(
+      GlobalConfig.uploadTimeoutMs - GlobalConfig.requestTimeoutMs,
+    );
     expect(await failure).toMatchObject({ code: AxiosError.ECONNABORTED });
   } finally {
     jest.useRealTimers();
