@@ -23,3 +23,15 @@ it('contained ignores overrides', () => {
   render(<Button type="contained" buttonText="Pay" containerStyle={PALE} />);
   expect(drawnBorder()).toBeUndefined();
 });
+
+it.each([
+  ['disabled', { disabled: true }, { disabled: true, busy: false }],
+  ['busy', { busy: true }, { disabled: true, busy: true }],
+])('%s ignores presses and says so on the focusable element', (_name, props, state) => {
+  const onPress = jest.fn();
+  render(<Button type="contained" buttonText="Submit" onPress={onPress} {...props} />);
+  const button = screen.getByRole('button', { name: 'Submit' });
+  expect(button.props.accessibilityState).toEqual(state);
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+});

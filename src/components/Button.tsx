@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -21,27 +22,60 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Applied after the outlined button's text style. */
   textStyle?: StyleProp<TextStyle>;
+  /** Ignores presses and says so to a screen reader. */
+  disabled?: boolean;
+  /** Its request runs: ignores presses, shows a spinner and says it is busy. */
+  busy?: boolean;
+  /** The name read out; the button's text when it has one. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-// No disabled state: a caller that shows an action as unavailable restyles the outlined
-// button and ignores the tap in its own handler.
-export function Button({ type, buttonText, onPress, containerStyle, textStyle }: ButtonProps) {
+// The state sits on the element that takes focus, so a screen reader and the keyboard see it.
+export function Button({
+  type,
+  buttonText,
+  onPress,
+  containerStyle,
+  textStyle,
+  disabled = false,
+  busy = false,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const inactive = disabled || busy;
+  const name = accessibilityLabel ?? (typeof buttonText === 'string' ? buttonText : undefined);
+  const common = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: name,
+    accessibilityState: { disabled: inactive, busy },
+    disabled: inactive,
+    onPress,
+    testID,
+  };
   if (type === 'contained') {
     return (
-      <TouchableOpacity style={styles.contained} accessibilityRole="button" onPress={onPress}>
+      <TouchableOpacity style={[styles.contained, inactive && styles.inactive]} {...common}>
         <LinearGradient colors={[colors.buttonTop, colors.buttonBottom]} style={styles.gradient}>
-          <Label style={styles.containedText}>{buttonText}</Label>
+          {busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Label style={styles.containedText}>{buttonText}</Label>
+          )}
         </LinearGradient>
       </TouchableOpacity>
     );
   }
   return (
     <TouchableOpacity
-      style={[styles.outlined, containerStyle]}
-      accessibilityRole="button"
-      onPress={onPress}
+      style={[styles.outlined, containerStyle, inactive && styles.inactive]}
+      {...common}
     >
-      <Label style={[styles.outlinedText, textStyle]}>{buttonText}</Label>
+      {busy ? (
+        <ActivityIndicator color={colors.green} />
+      ) : (
+        <Label style={[styles.outlinedText, textStyle]}>{buttonText}</Label>
+      )}
     </TouchableOpacity>
   );
 }
@@ -54,6 +88,9 @@ function Label({ style, children }: { style: StyleProp<TextStyle>; children: Rea
 }
 
 const styles = StyleSheet.create({
+  inactive: {
+    opacity: 0.5,
+  },
   contained: {
     minWidth: byWidth(160),
     marginBottom: byHeight(15),

@@ -8,6 +8,8 @@ export {
   type DropdownItem,
   type DropdownValue,
 } from './DropdownGeneral';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LoaderOverlay } from './LoaderOverlay';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
@@ -16,3 +18,12 @@ export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export type { ModalHandle } from './useModalHandle';
+export { useBackKey } from './useBackKey';
+export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
+export {
+  usePagedList,
+  type FetchPage,
+  type PagedList,
+  type PagedListOptions,
+} from './usePagedList';
+export { useRequestTag } from './useRequestTag';

@@ -10,3 +10,5 @@ export {
 export { TRANSLATION_MODULES, type TranslationModuleName } from './modules';
 export { translate } from './translate';
 export { useLabels, type Labels } from './useLabels';
+export { appLabel, type AppLabel, type AppLabelTable } from './appLabels';
+export { useAppLabels } from './useAppLabels';

@@ -24,3 +24,18 @@ describe('translate', () => {
     expect(translate(labels, key, language)).toBe(text);
   });
 });
+
+describe("the app's own keys", () => {
+  const documentWithOwnText: TranslationLabel[] = [
+    { label: '$tryagain', en: 'Retry now', ms: 'Cuba semula' },
+  ];
+
+  it.each([
+    [[], 'en', 'Try again'],
+    [[], 'ms', 'Cuba lagi'],
+    [documentWithOwnText, 'en', 'Retry now'],
+    [documentWithOwnText, 'ms', 'Cuba semula'],
+  ])('with document %j in %s read "%s"', (document, language, text) => {
+    expect(translate(document, '$tryagain', language)).toBe(text);
+  });
+});

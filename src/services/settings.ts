@@ -32,6 +32,15 @@ export interface GlobalSettings {
   senselyCovidUrl: string;
   /** The product's web domain; QR codes of panel clinics point at it. */
   domain: string;
+  /** How long a member call may take before it fails. */
+  requestTimeoutMs: number;
+  /** How long a file upload may take before it fails. */
+  uploadTimeoutMs: number;
+}
+
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
@@ -61,6 +70,8 @@ export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
     `${DEV_ORIGIN}/store/covid-test`,
   ),
   domain: setting(process.env.EXPO_PUBLIC_DOMAIN, 'zorva.example'),
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 });
 
 /** The one PIN that every sign-up sends; the service requires it but never asks for it again. */

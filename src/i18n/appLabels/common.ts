@@ -1,0 +1,10 @@
+import type { AppLabelTable } from './types';
+
+// Texts of the shared kit: load failures and their retry.
+export const commonLabels: AppLabelTable = {
+  $loadfailed: {
+    en: 'This could not be loaded. Please check your connection and try again.',
+    ms: 'Maklumat ini tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.',
+  },
+  $tryagain: { en: 'Try again', ms: 'Cuba lagi' },
+};
