@@ -1,11 +1,12 @@
 import { commonLabels } from './common';
+import { glLabels } from './gl';
 import type { AppLabel, AppLabelTable } from './types';
 
 export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels];
+const TABLES: readonly AppLabelTable[] = [commonLabels, glLabels];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
