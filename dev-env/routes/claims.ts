@@ -1,4 +1,5 @@
 import { memberCard, type CardParams } from '../catalogue/access';
+import { claimTypeName, claimVisitCode } from '../catalogue/claimTypes';
 import {
   answer,
   dateRange,
@@ -17,10 +18,7 @@ import configurations from '../fixtures/configurations.json';
 
 const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
-const VISIT_TYPES = configurations.visitTypes as Record<
-  string,
-  { benefit: string; claimTypeName: string }
->;
+const VISIT_TYPES = configurations.visitTypes as Record<string, { benefit: string }>;
 
 const CLAIM_COLUMNS: Record<string, (c: WireClaim) => unknown> = {
   claimFromDate: (c) => c.claimFromDate,
@@ -82,14 +80,15 @@ export const claimRoutes: RouteModule = (app, { state }) => {
         return sendServiceError(reply, 400, '40-001', 'Claim details are incomplete');
       }
       const provider = catalogue.provider(String(medicalProviderId ?? ''));
+      const visitTypeCode = claimVisitCode(visitType.benefit);
       const claim = catalogue.addClaim(card.record.id, {
         claimFromDate: `${admissionVisitDate}T00:00:00`,
         submissionDate: new Date().toISOString().slice(0, 19),
         incurredAmount,
         truePayableAmount: incurredAmount,
-        visitTypeCode: String(type),
-        claimTypeCode: 'RC',
-        claimTypeName: visitType.claimTypeName,
+        visitTypeCode,
+        claimTypeCode: 'R',
+        claimTypeName: claimTypeName('R', visitTypeCode),
         medicalProviderId: provider?.record.id ?? '',
         medicalProviderName: provider?.record.name ?? 'Non-panel provider',
         webStatus: 'PENDING',

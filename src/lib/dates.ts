@@ -98,3 +98,8 @@ export function formatWallClock(text: string | null | undefined, format: string)
   if (wall.month() + 1 !== month || wall.date() !== day) return '';
   return wall.format(format);
 }
+
+/** The phone's own calendar day ("YYYY-MM-DD") of an instant, in the phone's time zone. */
+export function phoneDay(instant: Date): string {
+  return dayjs(instant).format('YYYY-MM-DD');
+}

@@ -3,6 +3,7 @@ import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
 import { fakeSecureStore } from '../platform/secure-store/fake';
 import { withStandInService } from '../testing/standInService';
 
+import { AnnouncementSvc } from './announcements';
 import { ECardBenefitByIdSvc, ECardBenefitLimitByIdSvc } from './benefits';
 import { ECardQRScanSubmitSvc, GLRequestSvc, type GLRequestData } from './caseVisits';
 import {
@@ -349,9 +350,9 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
   ],
   [
     'ECardClaimHistorySvc, types and one date',
-    () => ECardClaimHistorySvc(CARD, [], ['outpatient-gp'], ['RC', 'FC'], '2024-01-01', '', 50),
+    () => ECardClaimHistorySvc(CARD, [], ['2'], ['NC', 'FC'], '2024-01-01', '', 50),
     'GET',
-    `${BASE}/claims?sort_dir=desc&page_size=50&by_visit_type_codes=outpatient-gp&by_claim_type_codes=RC&by_claim_type_codes=FC`,
+    `${BASE}/claims?sort_dir=desc&page_size=50&by_visit_type_codes=2&by_claim_type_codes=NC&by_claim_type_codes=FC`,
     'error',
   ],
   [
@@ -478,6 +479,13 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
     () => LookupSvc('relationships'),
     'GET',
     '/lms/1.0/zorva/lookups/relationships',
+    'error',
+  ],
+  [
+    'AnnouncementSvc',
+    () => AnnouncementSvc(),
+    'GET',
+    '/lms/1.0/announcements?by_statuses=active',
     'error',
   ],
 ];

@@ -14,7 +14,7 @@ import { withStandInService } from '../../testing/standInService';
 
 import { ECardList } from './ECardList';
 import type { PickerRoutes } from './routes';
-import { stopClockAt } from './testClock';
+import { stopClockAt } from '../../testing/testClock';
 import type { ECardListParams, ECardPickParams, ECardPickerProps, ECardPickTarget } from './types';
 
 // A Wednesday morning in Malaysia, inside every seeded "current" period.
@@ -136,6 +136,23 @@ describe('ECardList', () => {
 
     act(() => alert?.buttons[0]?.onPress?.());
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('says the balances could not be loaded when a limits answer is not JSON', async () => {
+    await signIn('aisyah@zorva.example');
+    renderPicker({
+      title: 'Select E-Card',
+      eCardSelectNavigate: 'EClaimSubmitS1',
+      moduleName: 'claimSubmit',
+    });
+    await waitFor(() => expect(faces()).toContain('ecard-50005'));
+    await standIn.service.fail({
+      path: '/lms/1.0/zorva/ecards/me/50005/benefits/500051/limits',
+      malformed: true,
+    });
+    fireEvent.press(screen.getByTestId('ecard-50005'));
+    expect(await screen.findByTestId('benefit-status-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('benefit-status')).toBeNull();
   });
 
   it('shows a failed card load with a way home instead of an empty list', async () => {

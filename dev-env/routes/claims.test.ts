@@ -1,0 +1,81 @@
+import { buildServer, type DevServer } from '../server';
+
+// The claim list filters by the codes the claim history sends, and a claim filed through the
+// wizard is found under them.
+
+const CLAIMS = '/lms/1.0/zorva/ecards/me/50001/claims';
+
+interface Claim {
+  id: string;
+  claimTypeName: string;
+  webStatus: string;
+  claimFromDate: string;
+}
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await buildServer();
+  token = server.context.state.openSession(1001).accessToken;
+});
+afterAll(() => server.app.close());
+
+async function claims(query: string) {
+  const reply = await server.app.inject({
+    url: `${CLAIMS}?sort_dir=desc&page_size=-1${query}`,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(reply.statusCode).toBe(200);
+  return (reply.json() as { results: Claim[] }).results;
+}
+
+describe('claim list', () => {
+  it.each([
+    ['&by_visit_type_codes=2&by_claim_type_codes=R', /^INPATIENT REIMBURSEMENT$/],
+    ['&by_visit_type_codes=1&by_claim_type_codes=R', /^OUTPATIENT REIMBURSEMENT$/],
+    [
+      '&by_visit_type_codes=2&by_claim_type_codes=NC&by_claim_type_codes=FC',
+      /^INPATIENT (NORMAL|FULL) CASHLESS$/,
+    ],
+    ['&by_visit_type_codes=1&by_claim_type_codes=NC', /^OUTPATIENT NORMAL CASHLESS$/],
+  ])('%s lists only claims of that kind', async (query, kind) => {
+    const rows = await claims(query);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.claimTypeName).toMatch(kind);
+  });
+
+  it('keeps to the statuses and the date range asked for', async () => {
+    const rows = await claims(
+      '&by_web_statuses=APPROVED&by_web_statuses=DECLINED&claim_from_date_start_from=2026-01-01&claim_from_date_end_on=2026-06-30',
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(['APPROVED', 'DECLINED']).toContain(row.webStatus);
+      expect(row.claimFromDate.slice(0, 10) >= '2026-01-01').toBe(true);
+      expect(row.claimFromDate.slice(0, 10) <= '2026-06-30').toBe(true);
+    }
+  });
+
+  it('files a wizard claim as an outpatient reimbursement', async () => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: `${CLAIMS}/reimbursement`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        type: 'outpatient-gp',
+        medicalProviderId: '',
+        admissionVisitDate: '2026-11-02',
+        incurredAmount: 85.5,
+      },
+    });
+    const { id } = reply.json() as { id: string };
+    const found = await claims('&by_visit_type_codes=1&by_claim_type_codes=R');
+    expect(found.find((row) => row.id === id)).toMatchObject({
+      claimTypeName: 'OUTPATIENT REIMBURSEMENT',
+      webStatus: 'PENDING',
+    });
+    const inpatient = await claims('&by_visit_type_codes=2');
+    expect(inpatient.map((row) => row.id)).not.toContain(id);
+  });
+});
