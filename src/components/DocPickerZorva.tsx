@@ -72,7 +72,7 @@ export function DocPickerZorva({
             {empty ? placeholderText : shownName}
           </AppText>
         </View>
-        <AttachmentIcon width={12} height={20} />
+        <AttachmentIcon width={16} height={16} color={colors.black} />
       </Pressable>
       <ModalSelectSource ref={chooser} fileUploadClick={fileUploadClick} />
       <ModalOkOnly ref={message} modalTitle={t('$uploaderror')} modalText={alertText} />

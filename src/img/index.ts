@@ -6,6 +6,7 @@ export { CalendarIcon } from './CalendarIcon';
 export { CallIcon } from './CallIcon';
 export { DirectionIcon } from './DirectionIcon';
 export type { IconProps } from './IconProps';
+export { ListDot } from './ListDot';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';
