@@ -3,7 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  LoaderOverlay,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
 import { isSignInEmail } from '../../../lib/email';
@@ -16,7 +22,6 @@ import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
 import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
@@ -50,7 +55,7 @@ export function Signin({ navigation }: Props) {
   const errorModal = useRef<ModalHandle>(null);
   const signingIn = useRef(false);
 
-  useBackHandler(() => phone.exitApp());
+  useBackKey(() => phone.exitApp());
 
   // Every time the screen shows, the remembered credentials fill the form again.
   useFocusEffect(
