@@ -130,6 +130,7 @@ describe('ECardList', () => {
     await waitFor(() => expect(fakeDialog.shown).toHaveLength(1));
     const [alert] = fakeDialog.shown;
     expect(alert?.title).toBe('');
+    expect(alert?.message).toBe('You have no active e-card for this service.');
     expect(alert?.options).toEqual({ cancelable: false });
     expect(alert?.buttons).toHaveLength(1);
     expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
