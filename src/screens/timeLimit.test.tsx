@@ -7,11 +7,11 @@ import { fakeSecureStore } from '../platform/secure-store/fake';
 import { getIndex } from '../services/content';
 import { ECardByIdSvc } from '../services/ecards';
 import { GlobalConfig } from '../services/settings';
+import { CheckInHarness } from '../testing/checkInHarness';
+import { startOnSignin } from '../testing/signinStack';
 import { withStandInService } from '../testing/standInService';
 
-import { startOnSignin } from './auth/testKit';
 import { ECardStack } from './ecard/ECardStack';
-import { CheckInHarness } from './locator/checkin/testHarness';
 
 // A service that answers only after 40 s: each screen gives up at the time limit and shows
 // its own failure, and the late answer changes nothing. Timers run on jest's clock; the
