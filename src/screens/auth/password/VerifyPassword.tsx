@@ -2,29 +2,33 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  CODE_LENGTH,
+  CodeField,
+  DismissKeyboardArea,
+  failureText,
+  LoaderOverlay,
+  ModalOkOnly,
+  PasswordField,
+  REFUSAL_LABELS,
+  resetFailureText,
+  showText,
+  type ModalHandle,
+  type ShownText,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { VerifyPasswordPicture } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
 import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';
 import { byHeight, colors, fonts } from '../../../theme';
-import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
-import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
 import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { forgetRememberedPassword } from '../signin/rememberedSignIn';
 
-import { CODE_LENGTH, CodeField } from './CodeField';
 import { passwordStyles as styles } from './passwordStyles';
-import {
-  failureText,
-  REFUSAL_LABELS,
-  resetFailureText,
-  showText,
-  type ShownText,
-} from './resetMessages';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'VerifyPassword'>;
 

@@ -3,7 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  DismissKeyboardArea,
+  LoaderOverlay,
+  ModalOkOnly,
+  PasswordField,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
 import { isSignInEmail } from '../../../lib/email';
@@ -12,9 +19,7 @@ import { phone } from '../../../platform/phone';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { Checkbox } from '../kit/Checkbox';
-import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
-import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
 import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
