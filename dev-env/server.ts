@@ -17,6 +17,7 @@ import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
+import { telehealthRoutes } from './routes/telehealth';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   glTrackerRoutes,
   configurationRoutes,
   announcementRoutes,
+  telehealthRoutes,
 ];
 
 export interface DevServer {
