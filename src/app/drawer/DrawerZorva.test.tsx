@@ -10,8 +10,8 @@ import { setHttpAdapter } from '../../services/http';
 import { MyProfileSvc } from '../../services/security';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
-import { focusedTab, renderSignedIn } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 const standIn = withStandInService();
 

@@ -7,8 +7,8 @@ import { getIndex } from '../../services/content';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../RootStack';
-import { focusedTab } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { focusedTab } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 import { attachFrame, installPushRouting } from './pushRouter';
 

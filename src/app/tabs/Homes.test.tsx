@@ -5,8 +5,8 @@ import { getIndex } from '../../services/content';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { installPushRouting } from '../push/pushRouter';
-import { focusedTab, renderSignedIn } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 const standIn = withStandInService();
 let stopPushRouting: () => void;

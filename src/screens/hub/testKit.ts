@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { HomeTabsParamList, TabRoute } from '../../app/navigation/types';
-import { focusedTab, renderSignedIn } from '../../app/testing/frameHarness';
-import { signIn } from '../../app/testing/session';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 import { getIndex } from '../../services/content';
 
 // Helpers for the hub's screen tests: the whole app, signed in, opened at a hub tab.

@@ -9,6 +9,7 @@ import {
   LoaderOverlay,
   ModalOkOnly,
   showText,
+  useBackKey,
   type ModalHandle,
   type ShownText,
 } from '../../../components';
@@ -18,7 +19,6 @@ import { logError } from '../../../lib/logError';
 import { SendResetEmailSvc } from '../../../services/security';
 import { EmailField } from '../kit/EmailField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 
 import { passwordStyles as styles } from './passwordStyles';
@@ -35,7 +35,7 @@ export function ForgotPassword({ navigation }: Props) {
   const sending = useRef(false);
 
   const backToSignin = () => navigation.popTo('Signin');
-  useBackHandler(backToSignin);
+  useBackKey(backToSignin);
 
   const showError = (text: ShownText) => {
     setModalText(text);

@@ -14,6 +14,7 @@ import {
   REFUSAL_LABELS,
   resetFailureText,
   showText,
+  useBackKey,
   type ModalHandle,
   type ShownText,
 } from '../../../components';
@@ -24,7 +25,6 @@ import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';
 import { byHeight, colors, fonts } from '../../../theme';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { forgetRememberedPassword } from '../signin/rememberedSignIn';
 
@@ -50,7 +50,7 @@ export function VerifyPassword({ navigation, route }: Props) {
   const sending = useRef(false);
 
   const backToSignin = () => navigation.popTo('Signin');
-  useBackHandler(() => navigation.popTo('ForgotPassword'));
+  useBackKey(() => navigation.popTo('ForgotPassword'));
 
   const showError = (text: ShownText) => {
     setErrorText(text);

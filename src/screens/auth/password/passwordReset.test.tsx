@@ -7,7 +7,8 @@ import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { SignInSvc } from '../../../services/security';
 import { withStandInService } from '../../../testing/standInService';
-import { androidBackButton, routeNames, startOnSignin } from '../testKit';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { routeNames, startOnSignin } from '../../../testing/signinStack';
 
 const EMAIL = 'daniel@zorva.example';
 const NEW_PASSWORD = 'Fresh Start9';

@@ -9,7 +9,8 @@ import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { withStandInService } from '../../../testing/standInService';
-import { androidBackButton, routeNames, startOnSignin } from '../testKit';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { routeNames, startOnSignin } from '../../../testing/signinStack';
 
 import { THUMB_TRAVEL } from './SlideToVerify';
 

@@ -9,6 +9,7 @@ import {
   LoaderOverlay,
   ModalOkOnly,
   PasswordField,
+  useBackKey,
   type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
@@ -21,7 +22,6 @@ import { errorCodeOf } from '../failures';
 import { Checkbox } from '../kit/Checkbox';
 import { EmailField } from '../kit/EmailField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
@@ -55,7 +55,7 @@ export function Signin({ navigation }: Props) {
   const errorModal = useRef<ModalHandle>(null);
   const signingIn = useRef(false);
 
-  useBackHandler(() => phone.exitApp());
+  useBackKey(() => phone.exitApp());
 
   // Every time the screen shows, the remembered credentials fill the form again.
   useFocusEffect(

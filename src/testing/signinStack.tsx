@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { RootStack } from '../../app/RootStack';
-
-export { androidBackButton } from '../../testing/androidBackButton';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { RootStack } from '../app/RootStack';
 
 // Helpers for the sign-in stack's screen tests.
 
