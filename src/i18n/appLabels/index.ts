@@ -1,3 +1,4 @@
+import { authLabels } from './auth';
 import { commonLabels } from './common';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
@@ -6,7 +7,7 @@ export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels, hubLabels];
+const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, hubLabels];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

@@ -42,8 +42,9 @@ interface PasswordInput {
 const EMPTY_PASSWORD: PasswordInput = { text: '', remembered: false };
 
 /** The sign-in screen: e-mail, password, remember-me, and the way to the password reset. */
-export function Signin({ navigation }: Props) {
+export function Signin({ navigation, route }: Props) {
   const { t } = useLabels('Login');
+  const sessionEnded = route.params?.sessionEnded === true;
   const [inputEmail, setInputEmail] = useState('');
   const [password, setPassword] = useState(EMPTY_PASSWORD);
   const [rememberUser, setRememberUser] = useState(false);
@@ -121,6 +122,11 @@ export function Signin({ navigation }: Props) {
           <AppText style={styles.title}>{t('$welcome')}</AppText>
         </View>
         <View style={[styles.block, styles.inputs]}>
+          {sessionEnded ? (
+            <AppText style={styles.notice} accessibilityRole="alert" testID="signin-session-ended">
+              {t('$sessionended')}
+            </AppText>
+          ) : null}
           <EmailField
             testID="signin-email"
             value={inputEmail}
@@ -188,6 +194,13 @@ const styles = StyleSheet.create({
   },
   inputs: { flex: 3, justifyContent: 'center' },
   gap: { height: byHeight(16) },
+  notice: {
+    marginBottom: byHeight(12),
+    fontFamily: fonts.gothamPro,
+    fontSize: byHeight(12),
+    color: colors.ink,
+    textAlign: 'center',
+  },
   errorLine: {
     marginTop: byHeight(4),
     fontFamily: fonts.gothamPro,
