@@ -18,6 +18,7 @@ import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
 import { telehealthRoutes } from './routes/telehealth';
+import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -31,6 +32,7 @@ const routeModules: RouteModule[] = [
   configurationRoutes,
   announcementRoutes,
   telehealthRoutes,
+  triageRoutes,
 ];
 
 export interface DevServer {
