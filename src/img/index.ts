@@ -11,6 +11,7 @@ export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';
 export { QrCodeBadge } from './QrCodeBadge';
 export { SearchIcon } from './SearchIcon';
+export { StageIcon } from './StageIcon';
 export { UndoIcon } from './UndoIcon';
 export { WebsiteIcon } from './WebsiteIcon';
 export { ZorvaLogo } from './ZorvaLogo';
