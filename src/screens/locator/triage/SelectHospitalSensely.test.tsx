@@ -57,7 +57,7 @@ describe('SelectHospitalSensely', () => {
         },
       });
     });
-    await waitFor(async () => expect(await sent()).toContain(`${OP_PANEL}?page=1`));
+    await waitFor(async () => expect(await sent()).toContain(`${BASE}/medical-providers?&page=1`));
   });
 
   it('asks for a search field before searching, then searches the card without types', async () => {
