@@ -6,9 +6,11 @@ import { push } from '../platform/push';
 
 import { FIRST_ECARD_KEY, TRIAGE_KEYS } from './memberKeys';
 import { LogOutSvc } from './security';
+import { removeStartedCall } from './telehealthCall';
 import { readAccessToken, removeTokens } from './tokens';
 
 // What sign-in stored about this member; the remembered e-mail stays for the next sign-in.
+// The member's last consultation on demand goes too.
 const MEMBER_KEYS = [FIRST_ECARD_KEY, ...Object.values(TRIAGE_KEYS)];
 
 /**
@@ -20,7 +22,7 @@ export async function removeMemberSession(): Promise<void> {
   try {
     await removeTokens();
   } finally {
-    await AsyncStorage.multiRemove(MEMBER_KEYS);
+    await Promise.all([AsyncStorage.multiRemove(MEMBER_KEYS), removeStartedCall()]);
   }
 }
 
