@@ -1,3 +1,4 @@
+import { claimLabels } from './claims';
 import { commonLabels } from './common';
 import type { AppLabel, AppLabelTable } from './types';
 
@@ -5,7 +6,7 @@ export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels];
+const TABLES: readonly AppLabelTable[] = [commonLabels, claimLabels];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),
