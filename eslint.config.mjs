@@ -26,9 +26,20 @@ const sdkPatterns = SDKS.map((name) => ({
   message: 'SDKs are used only inside src/platform/.',
 }));
 
-const layer = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [...sdkPatterns, ...patterns] }],
+const layer = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [...sdkPatterns, ...patterns] }],
 });
+
+const noDevEnv = { group: ['**/dev-env/**'], message: 'The app never imports dev-env.' };
+
+// Screens reach these through the kit's back-key hook and src/platform/dialog.
+const screenKitPaths = [
+  {
+    name: 'react-native',
+    importNames: ['BackHandler', 'Alert'],
+    message: 'Screens use useBackKey and src/platform/dialog from the kit.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'playwright-report/', 'test-results/', '.expo/'] },
@@ -47,7 +58,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: layer([{ group: ['**/dev-env/**'], message: 'The app never imports dev-env.' }]),
+    rules: layer([noDevEnv]),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: layer([noDevEnv], screenKitPaths),
   },
   {
     files: ['src/lib/**/*.ts'],

@@ -14,6 +14,7 @@ import { fakePush } from './src/platform/push/fake';
 import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { fakeToast } from './src/platform/toast/fake';
+import { fakeTriagePage } from './src/platform/triage-page/fake';
 import { setHttpAdapter } from './src/services/http';
 
 // Screens answer through the in-process service; on a busy machine that takes more than 1 s.
@@ -34,6 +35,7 @@ beforeEach(async () => {
     fakeQrScanner,
     fakeSecureStore,
     fakeToast,
+    fakeTriagePage,
   ]) {
     fake.reset();
   }

@@ -8,6 +8,7 @@ import { registerBucket } from './bucket';
 import { loadConfig, type DevEnvConfig } from './config';
 import type { DevContext, RouteModule } from './context';
 import { registerDevTools, type RequestLog } from './devTools';
+import { announcementRoutes } from './routes/announcements';
 import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
@@ -16,6 +17,8 @@ import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
+import { telehealthRoutes } from './routes/telehealth';
+import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -27,6 +30,9 @@ const routeModules: RouteModule[] = [
   caseVisitRoutes,
   glTrackerRoutes,
   configurationRoutes,
+  announcementRoutes,
+  telehealthRoutes,
+  triageRoutes,
 ];
 
 export interface DevServer {

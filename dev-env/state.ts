@@ -2,6 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { CatalogueState } from './catalogue/state';
 import membersSeed from './fixtures/members.json';
+import { SEED_OWNERS } from './telehealth/seed';
+import { TelehealthState } from './telehealth/state';
 
 export interface Member {
   id: number;
@@ -38,6 +40,7 @@ function newToken(): string {
 export class DevState {
   readonly members: Member[] = structuredClone(membersSeed) as Member[];
   readonly catalogue = new CatalogueState();
+  readonly telehealth = new TelehealthState(SEED_OWNERS);
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, string>();
   private nextMemberId = 5000;

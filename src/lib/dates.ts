@@ -77,3 +77,8 @@ export function formatDisplayDate(text: string | null | undefined): string {
 export function formatMalaysiaTime(instant: Dayjs | Date | number, format: string): string {
   return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format(format);
 }
+
+/** The phone's own calendar day ("YYYY-MM-DD") of an instant, in the phone's time zone. */
+export function phoneDay(instant: Date): string {
+  return dayjs(instant).format('YYYY-MM-DD');
+}

@@ -1,10 +1,12 @@
 import { resetRootToLogin } from '../app/navigation/navigationRef';
+import { logError } from '../lib/logError';
 import { joinUrl } from '../lib/url';
 
 import { createHttpClient, isHttpError, type HttpResponse } from './http';
+import { removeMemberSession } from './memberSession';
 import { isServiceError, SESSION_GONE_CODES } from './ServiceError';
 import { GlobalConfig } from './settings';
-import { readAccessToken, removeTokens } from './tokens';
+import { readAccessToken } from './tokens';
 
 // The one client of member calls: adds the stored bearer token and signs the member out when
 // the service says the session is gone.
@@ -21,8 +23,13 @@ client.interceptors.request.use(async (config) => {
 client.interceptors.response.use(undefined, async (error: unknown) => {
   const body = isHttpError(error) ? error.response?.data : undefined;
   if (isServiceError(body) && SESSION_GONE_CODES.includes(body.errorCode)) {
-    await removeTokens();
-    resetRootToLogin();
+    try {
+      await removeMemberSession();
+    } catch (failure) {
+      // The caller still gets the service's answer, not the storage failure.
+      logError('forced sign-out: removing the session', failure);
+    }
+    resetRootToLogin({ sessionEnded: true });
   }
   throw error;
 });

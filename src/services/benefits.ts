@@ -34,6 +34,19 @@ export interface ECardBenefitLimit {
   claimEndDate: string | null;
 }
 
+/** A limits answer that can be read: a body that is not JSON arrives as its raw text. */
+export function isLimitList(data: unknown): data is ECardBenefitLimit[] {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (row: unknown) =>
+        typeof row === 'object' &&
+        row !== null &&
+        typeof (row as Record<string, unknown>).limitType === 'string',
+    )
+  );
+}
+
 /** `typeCodes`: "" for every benefit, one code, or a comma list such as "IN,OP". */
 export function ECardBenefitByIdSvc(
   eCardId: number | string,

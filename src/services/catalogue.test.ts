@@ -3,6 +3,7 @@ import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
 import { fakeSecureStore } from '../platform/secure-store/fake';
 import { withStandInService } from '../testing/standInService';
 
+import { AnnouncementSvc } from './announcements';
 import { ECardBenefitByIdSvc, ECardBenefitLimitByIdSvc } from './benefits';
 import { ECardQRScanSubmitSvc, GLRequestSvc, type GLRequestData } from './caseVisits';
 import {
@@ -478,6 +479,13 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
     () => LookupSvc('relationships'),
     'GET',
     '/lms/1.0/zorva/lookups/relationships',
+    'error',
+  ],
+  [
+    'AnnouncementSvc',
+    () => AnnouncementSvc(),
+    'GET',
+    '/lms/1.0/announcements?by_statuses=active',
     'error',
   ],
 ];

@@ -112,11 +112,25 @@ export function isTranslationsDocument(value: unknown): value is TranslationModu
   );
 }
 
+/**
+ * The translations document with every malformed label and module left out, so that one bad
+ * label costs only its own text; null when the body is no module list at all.
+ */
+export function takeTranslationsDocument(value: unknown): TranslationModule[] | null {
+  if (!Array.isArray(value)) return null;
+  return value
+    .filter((m): m is Record<string, unknown> => isRecord(m) && typeof m.module === 'string')
+    .map((m) => ({
+      module: m.module as string,
+      labelFields: Array.isArray(m.labelFields) ? m.labelFields.filter(isTranslationLabel) : [],
+    }));
+}
+
 // An index entry's name becomes a storage key, so only the documents the app reads are taken,
-// each checked for its shape before it replaces the stored copy.
-const READ_DOCUMENTS = new Map<string, (body: unknown) => boolean>([
-  [TRANSLATIONS_KEY, isTranslationsDocument],
-  [SETTINGS_KEY, isFeatureSettingsDocument],
+// each checked for its shape before it replaces the stored copy (null: not the document).
+const READ_DOCUMENTS = new Map<string, (body: unknown) => unknown>([
+  [TRANSLATIONS_KEY, takeTranslationsDocument],
+  [SETTINGS_KEY, (body) => (isFeatureSettingsDocument(body) ? body : null)],
 ]);
 
 const NO_CACHE_HEADERS = {
@@ -175,11 +189,11 @@ async function downloadIndex(): Promise<DocumentIndexEntry[]> {
 }
 
 async function downloadDocument(entry: DocumentIndexEntry): Promise<void> {
-  const body = await fetchJson(entry.url);
-  if (READ_DOCUMENTS.get(entry.name)?.(body) !== true) {
+  const taken = READ_DOCUMENTS.get(entry.name)?.(await fetchJson(entry.url)) ?? null;
+  if (taken === null) {
     throw new Error(`The content document ${entry.name} is not in its expected shape`);
   }
-  await AsyncStorage.setItem(entry.name, JSON.stringify(body));
+  await AsyncStorage.setItem(entry.name, JSON.stringify(taken));
   announce(entry.name);
 }
 

@@ -1,10 +1,12 @@
 import axios, {
+  AxiosError,
   type AxiosAdapter,
-  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
 } from 'axios';
+
+import { GlobalConfig } from './settings';
 
 // Every HTTP client of the app sends through this one switchable adapter, so tests can route
 // requests to the stand-in service in process.
@@ -14,16 +16,48 @@ export function setHttpAdapter(adapter: AxiosAdapter | null): void {
   adapterOverride = adapter;
 }
 
+/**
+ * Holds every request to its `timeout` here rather than in each adapter, so the limit is the
+ * same on the phone, in the browser and against the in-process stand-in. A request past its
+ * limit is aborted and rejects as axios's own time-out does; its late answer is dropped.
+ */
 const switchableAdapter: AxiosAdapter = (config) => {
   const adapter = adapterOverride ?? axios.getAdapter(axios.defaults.adapter);
-  return adapter(config);
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return adapter(config);
+  const abort = new AbortController();
+  const outer = config.signal;
+  if (outer?.aborted) abort.abort();
+  else outer?.addEventListener?.('abort', () => abort.abort());
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      abort.abort();
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config));
+    }, limit);
+    adapter({ ...config, timeout: 0, signal: abort.signal }).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
 };
 
+/** A client held to the member calls' time limit unless `defaults.timeout` says otherwise. */
 export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  return axios.create({ ...defaults, adapter: switchableAdapter, responseType: 'json' });
+  return axios.create({
+    timeout: GlobalConfig.requestTimeoutMs,
+    ...defaults,
+    adapter: switchableAdapter,
+    responseType: 'json',
+  });
 }
 
-/** The client of calls that carry their own credentials (security, sign-up, uploads). */
+/** The client of calls that carry their own credentials (security, sign-up, content). */
 export const plainHttp = createHttpClient();
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;

@@ -86,6 +86,16 @@ export const colors = {
   clientKenanga: '#e0a21b',
   clientMerantiTrunk: '#7b4a26',
   clientMerantiCrown: '#3c8d4f',
+  /** Green text on white in the hub (relations, links, accents): the designs' pale greens darkened to AA contrast. */
+  greenText: '#1f7f60',
+  /** Red titles of refused claims and letters, at AA contrast on white. */
+  redText: '#c62f2e',
+  /** Grey labels beside values, at AA contrast on white. */
+  greyLabel: '#767676',
+  /** The dark layer over a picture that carries white text. */
+  shade: 'rgba(0,0,0,0.3)',
+  /** "Read More" on a highlight card, light enough to read on the shaded picture. */
+  greenReadMore: '#8ff0bd',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;

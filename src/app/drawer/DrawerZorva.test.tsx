@@ -10,10 +10,11 @@ import { setHttpAdapter } from '../../services/http';
 import { MyProfileSvc } from '../../services/security';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
-import { focusedTab, renderSignedIn } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 const standIn = withStandInService();
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
 beforeEach(async () => {
   await getIndex();
@@ -140,6 +141,30 @@ describe('signing out', () => {
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(fakeSecureStore.items.size).toBe(0);
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('a forced sign-out leaves what the drawer leaves, and sign-in says why', async () => {
+    await signedInFrame();
+    await AsyncStorage.setItem('username', 'aisyah@zorva.example');
+    await standIn.service.fail({
+      path: '/lms/1.0/member-profiles/me',
+      status: 401,
+      body: { errorCode: '10-003' },
+    });
+    await act(() => expect(MyProfileSvc()).rejects.toBeTruthy());
+
+    expect(await screen.findByText(SESSION_ENDED)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+    expect(fakeSecureStore.items.size).toBe(0);
+    expect((await memberKeys()).every(([, value]) => value === null)).toBe(true);
+    expect(await AsyncStorage.getItem('username')).toBe('aisyah@zorva.example');
+  });
+
+  it('says nothing of an ended session after the member signs out', async () => {
+    await signedInFrame();
+    await pressLogout();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
   });
 
   it('signs out once on a double press', async () => {

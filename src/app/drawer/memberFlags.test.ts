@@ -8,7 +8,7 @@ import {
   NO_CARD_TAB_FLAGS,
   tabFlags,
 } from '../frameFlags';
-import { signIn } from '../testing/session';
+import { signIn } from '../../testing/session';
 
 import { readMemberFlags } from './memberFlags';
 

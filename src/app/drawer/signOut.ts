@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logError } from '../../lib/logError';
 import { push } from '../../platform/push';
-import { FIRST_ECARD_KEY, TRIAGE_KEYS } from '../../services/memberKeys';
+import { removeMemberSession } from '../../services/memberSession';
 import { LogOutSvc } from '../../services/security';
-import { readAccessToken, removeTokens } from '../../services/tokens';
+import { readAccessToken } from '../../services/tokens';
 import { resetRootToLogin } from '../navigation/navigationRef';
-
-// What sign-in stored about this member; the remembered e-mail stays for the next sign-in.
-const MEMBER_KEYS = [FIRST_ECARD_KEY, ...Object.values(TRIAGE_KEYS)];
 
 async function step<T>(where: string, run: () => Promise<T>): Promise<T | null> {
   try {
@@ -26,8 +21,7 @@ async function step<T>(where: string, run: () => Promise<T>): Promise<T | null> 
  */
 export async function signOut(): Promise<void> {
   const accessToken = await step('sign-out: reading the session', readAccessToken);
-  await step('sign-out: removing the session', removeTokens);
-  await step('sign-out: removing the member keys', () => AsyncStorage.multiRemove(MEMBER_KEYS));
+  await step('sign-out: removing the session', removeMemberSession);
   try {
     push.logout();
   } catch (failure) {

@@ -4,13 +4,16 @@ import { BackHandler } from 'react-native';
 import { fakeDialog } from '../../platform/dialog/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakePhone } from '../../platform/phone/fake';
+import { fakePush } from '../../platform/push/fake';
 import { fakeToast } from '../../platform/toast/fake';
 import { getIndex } from '../../services/content';
 import { GlobalConfig } from '../../services/settings';
+import { androidBackButton } from '../../testing/androidBackButton';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
-import { focusedTab, renderSignedIn } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { installPushRouting } from '../push/pushRouter';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 const standIn = withStandInService();
 
@@ -144,4 +147,35 @@ describe('Home', () => {
     });
     expect(fakePhone.actions).toEqual([{ kind: 'exitApp' }]);
   });
+
+  // The e-card tab stays mounted behind Home once a notification has opened it.
+  it.each([
+    ['the card picker', [], 1],
+    ['a card', ['ecard-50003'], 2],
+  ])(
+    'after a notification opened %s, back on Home still warns before leaving',
+    async (_name, presses, backsToHome) => {
+      const back = androidBackButton();
+      const stopPushRouting = installPushRouting();
+      try {
+        await home();
+        act(() => fakePush.open({ redirectActivity: 'ECard' }));
+        await screen.findByTestId('ecard-list');
+        for (const testID of presses) fireEvent.press(await screen.findByTestId(testID));
+        if (presses.length > 0) await screen.findByTestId('ecard-detail');
+
+        for (let i = 0; i < backsToHome; i += 1) back.press();
+        await waitFor(() => expect(focusedTab()).toBe('Home'));
+        expect(fakeToast.shown).toEqual([]);
+
+        back.press();
+        expect(fakeToast.shown).toEqual(['Press Again To Exit']);
+        expect(focusedTab()).toBe('Home');
+        back.press();
+        expect(fakePhone.actions).toEqual([{ kind: 'exitApp' }]);
+      } finally {
+        stopPushRouting();
+      }
+    },
+  );
 });

@@ -3,7 +3,6 @@ import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
-  BackHandler,
   Platform,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, LoaderOverlay, Permission } from '../../components';
+import { AppText, LoaderOverlay, Permission, useBackKey } from '../../components';
 import { useLabels } from '../../i18n';
 import { MenuIcon } from '../../img';
 import { FrameIcon } from '../../img/frame/FrameIcon';
@@ -68,14 +67,9 @@ export function Home({ navigation, setting, isLoading: initialLoading }: Props) 
     };
   }, []);
 
-  useEffect(() => {
-    const backPress = createBackPress({ toast: showToast, exit: phone.exitApp });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backPress.onBackPress);
-    return () => {
-      subscription.remove();
-      backPress.dispose();
-    };
-  }, []);
+  const [backPress] = useState(() => createBackPress({ toast: showToast, exit: phone.exitApp }));
+  useEffect(() => () => backPress.dispose(), [backPress]);
+  useBackKey(backPress.onBackPress);
 
   const redirectTargetPage = async (tile: HomeTile) => {
     if ('store' in tile.target) {

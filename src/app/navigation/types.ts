@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { LoginStackParamList } from '../../screens/auth/routes';
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from '../../screens/claims/routes';
+import type { ECardStackParamList } from '../../screens/ecard/routes';
 import type { GuaranteeLetterParamList } from '../../screens/gl/routes';
 import type {
   HighlightsParamList,
@@ -11,6 +12,7 @@ import type {
   SmartHealthParamList,
   VirtualTriageParamList,
 } from '../../screens/hub/routes';
+import type { PanelStackParamList } from '../../screens/locator/routes';
 import type { TeleHealthParamList } from '../../screens/telehealth/routes';
 
 // Every route of the app and its params. Feature stacks add their lists here.
@@ -40,8 +42,6 @@ export interface NamedScreenParams extends TileParams {
 /** A feature stack as a tab route: opened at one of its screens, or by a tile. */
 type StackTab<List extends ParamListBase> = NavigatorScreenParams<List> | TileParams | undefined;
 
-// The e-card and locator stacks bring their own lists; until they land their routes take
-// the screen routes' params.
 export type HomeTabsParamList = {
   Home: NamedScreenParams | undefined;
   Reward: NamedScreenParams | undefined;
@@ -50,10 +50,10 @@ export type HomeTabsParamList = {
   Settings: StackTab<SettingParamList>;
   Faq: NamedScreenParams | undefined;
   ContactUs: NamedScreenParams | undefined;
-  Panel: NamedScreenParams | undefined;
+  Panel: StackTab<PanelStackParamList>;
   PanelSensely: NamedScreenParams | undefined;
   QRCheckIn: NamedScreenParams | undefined;
-  ECard: NamedScreenParams | undefined;
+  ECard: StackTab<ECardStackParamList>;
   ClaimSubmit: StackTab<ClaimSubmitParamList>;
   ClaimHistory: StackTab<ClaimHistoryParamList>;
   GuaranteeLetter: StackTab<GuaranteeLetterParamList>;

@@ -1,7 +1,7 @@
 import type { PushData } from '../../platform/push';
 import { withStandInService } from '../../testing/standInService';
 import type { NamedScreenParams, TabRoute } from '../navigation/types';
-import { signIn } from '../testing/session';
+import { signIn } from '../../testing/session';
 
 import { routeOpenedPush, type TabsHandle } from './routePush';
 
@@ -84,22 +84,46 @@ describe('routing an opened notification', () => {
     ],
     ['neither field opens Home', {}, 'Reward', ['navigate', 'Home', { params: {} }]],
     [
-      'an unknown route opens Home',
-      { redirectActivity: 'AdminConsole' },
-      'Reward',
-      ['navigate', 'Home', { params: {} }],
+      'a screen route named as its own inner screen',
+      { redirectActivity: 'Sensely', subredirectActivity: 'Sensely', ...TRIAGE },
+      'Home',
+      ['navigate', 'Sensely', { screen: 'Sensely', params: { ...noTriage, ...TRIAGE } }],
     ],
     [
-      'a screen not listed for its route opens Home',
+      'any screen of the stack behind the route',
       { redirectActivity: 'ClaimSubmit', subredirectActivity: 'EClaimSubmitS4' },
       'Reward',
-      ['navigate', 'Home', { params: {} }],
+      ['navigate', 'ClaimSubmit', { screen: 'EClaimSubmitS4', params: {} }],
     ],
     [
-      'an inherited name is no route',
-      { redirectActivity: 'constructor' },
+      'ids of unreserved characters up to 128 long',
+      { redirectActivity: 'Sensely', procedureId: 'P.77~a_b-c', memberProfileId: 'x'.repeat(128) },
+      'Home',
+      [
+        'navigate',
+        'Sensely',
+        { params: { ...noTriage, procedureId: 'P.77~a_b-c', memberProfileId: 'x'.repeat(128) } },
+      ],
+    ],
+    ['an unknown route changes nothing', { redirectActivity: 'AdminConsole' }, 'Reward', null],
+    [
+      'a screen of another stack changes nothing',
+      { redirectActivity: 'ClaimSubmit', subredirectActivity: 'ViewGuaranteeLetter' },
       'Reward',
-      ['navigate', 'Home', { params: {} }],
+      null,
+    ],
+    [
+      'a screen under a screen route changes nothing',
+      { redirectActivity: 'Sensely', subredirectActivity: 'Home' },
+      'Reward',
+      null,
+    ],
+    ['an inherited name is no route', { redirectActivity: 'constructor' }, 'Reward', null],
+    [
+      'an inherited name is no screen',
+      { redirectActivity: 'ECard', subredirectActivity: 'toString' },
+      'Reward',
+      null,
     ],
   ])('%s', async (_name, data, focused, expected) => {
     expect(await route(data, focused)).toEqual(expected);
@@ -110,6 +134,8 @@ describe('routing an opened notification', () => {
     ['a query in the card id', { ...LETTER, eCardId: '50001?page_size=-1' }],
     ['a hostile procedure id', { redirectActivity: 'Sensely', procedureId: '../sessions' }],
     ['an object as an id', { redirectActivity: 'Sensely', memberProfileId: { id: 1 } }],
+    ['an id of 129 characters', { redirectActivity: 'Sensely', procedureId: 'x'.repeat(129) }],
+    ['a space in an id', { redirectActivity: 'Sensely', procedureId: 'P 77' }],
   ])('drops a notification with %s before any request', async (_name, data) => {
     const before = (await standIn.service.requests()).length;
     expect(await route(data)).toBeNull();

@@ -15,8 +15,9 @@ export interface TabsHandle {
 }
 
 /**
- * Opens the screen an opened notification names. A payload that is not safe, or whose
- * params cannot be built (its card is not the member's), opens nothing.
+ * Opens the screen an opened notification names. A payload that is not safe, that names no
+ * route of the app, or whose params cannot be built (its card is not the member's), opens
+ * nothing.
  */
 export async function routeOpenedPush(data: PushData, tabs: TabsHandle): Promise<void> {
   const payload = readPushPayload(data);
@@ -24,7 +25,10 @@ export async function routeOpenedPush(data: PushData, tabs: TabsHandle): Promise
     logError('push routing', new Error('The notification carries an id that is not plain'));
     return;
   }
-  const { route, screen } = pushTarget(payload);
+  const target = pushTarget(payload);
+  // A route the app does not have changes nothing.
+  if (target === null) return;
+  const { route, screen } = target;
   // Judged now: the letter view loads its documents only when created, so an open one is
   // built afresh.
   const rebuild = tabs.focusedRoute() === 'GuaranteeLetter' && screen === 'ViewGuaranteeLetter';

@@ -11,7 +11,7 @@ import { withStandInService } from '../../testing/standInService';
 
 import { runMountSequence } from './mountSequence';
 
-withStandInService();
+const standIn = withStandInService();
 const updateCheck = { checkUpdateNeeded: jest.fn(async () => undefined), alertUpdate: jest.fn() };
 
 beforeEach(() => {
@@ -54,6 +54,39 @@ describe('runMountSequence', () => {
     fakeIntegrity.setPasses(false);
 
     expect(await start()).toEqual([false]);
+  });
+
+  it('stores the translations without a malformed label and goes on', async () => {
+    const translations = [
+      {
+        module: 'Login',
+        labelFields: [
+          { label: '$welcome', en: 'Welcome', ms: 'Selamat datang' },
+          { label: '$broken', en: null, ms: 'Rosak' },
+        ],
+      },
+      { module: 'Home', labelFields: 'not a list' },
+      null,
+    ];
+    await standIn.service.fail({
+      path: '/bucket/translations.json',
+      status: 200,
+      body: translations,
+    });
+
+    await start();
+
+    expect(JSON.parse((await AsyncStorage.getItem('translations')) ?? 'null')).toEqual([
+      {
+        module: 'Login',
+        labelFields: [{ label: '$welcome', en: 'Welcome', ms: 'Selamat datang' }],
+      },
+      { module: 'Home', labelFields: [] },
+    ]);
+    expect(await AsyncStorage.getItem('settings')).not.toBeNull();
+    expect(await AsyncStorage.getItem('language')).toBe('en');
+    expect(updateCheck.checkUpdateNeeded).toHaveBeenCalledTimes(1);
+    expect(fakePayment.inits).toHaveLength(1);
   });
 
   it('ends after a failed download on a first start without network', async () => {

@@ -5,8 +5,8 @@ import { getIndex } from '../../services/content';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { installPushRouting } from '../push/pushRouter';
-import { focusedTab, renderSignedIn } from '../testing/frameHarness';
-import { signIn } from '../testing/session';
+import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
+import { signIn } from '../../testing/session';
 
 const standIn = withStandInService();
 let stopPushRouting: () => void;
@@ -83,7 +83,7 @@ describe('opened notifications in the signed-in frame', () => {
   it('opens the triage screen with its launch values', async () => {
     act(() => fakePush.open({ redirectActivity: 'Sensely', procedureId: 'P-9' }));
     await waitFor(() => expect(focusedTab()).toBe('Sensely'));
-    expect(screen.getByTestId('placeholder-Sensely')).toBeOnTheScreen();
+    expect(screen.getByTestId('triage-screen')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     const sensely = tabs?.routes.find((r) => r.name === 'Sensely');
     expect(sensely?.params).toEqual({ params: expect.objectContaining({ procedureId: 'P-9' }) });

@@ -1,6 +1,7 @@
-// The routes of the sign-in stack; only the code screen takes params.
+// The routes of the sign-in stack.
 export type LoginStackParamList = {
-  Signin: undefined;
+  /** `sessionEnded` when the service ended the member's session. */
+  Signin: { sessionEnded?: boolean } | undefined;
   Signup: undefined;
   ForgotPassword: undefined;
   VerifyPassword: { inputEmail: string };

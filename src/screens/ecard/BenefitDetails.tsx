@@ -5,6 +5,7 @@ import { useLabels } from '../../i18n';
 import { logError } from '../../lib/logError';
 import {
   ECardBenefitLimitByIdSvc,
+  isLimitList,
   type ECardBenefit,
   type ECardBenefitLimit,
 } from '../../services/benefits';
@@ -36,7 +37,12 @@ export function BenefitDetails({
     let current = true;
     ECardBenefitLimitByIdSvc(eCardId, benefitId).then(
       (response) => {
-        if (current) setLimits(response.data);
+        if (!current) return;
+        if (isLimitList(response.data)) setLimits(response.data);
+        else {
+          logError('ECard Benefit Limit By ID: unreadable answer', response);
+          setLimits('failed');
+        }
       },
       (failure: unknown) => {
         logError('ECard Benefit Limit By ID', failure);

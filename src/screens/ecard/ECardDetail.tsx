@@ -1,13 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   HeaderTitle,
   LoaderOverlay,
   ModalOkOnly,
+  useBackKey,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
@@ -97,13 +98,7 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
     }
   }, [loaded.phase]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useBackKey(goBack);
 
   const failedModal = (
     <ModalOkOnly

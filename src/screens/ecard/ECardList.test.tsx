@@ -138,6 +138,23 @@ describe('ECardList', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
+  it('says the balances could not be loaded when a limits answer is not JSON', async () => {
+    await signIn('aisyah@zorva.example');
+    renderPicker({
+      title: 'Select E-Card',
+      eCardSelectNavigate: 'EClaimSubmitS1',
+      moduleName: 'claimSubmit',
+    });
+    await waitFor(() => expect(faces()).toContain('ecard-50005'));
+    await standIn.service.fail({
+      path: '/lms/1.0/zorva/ecards/me/50005/benefits/500051/limits',
+      malformed: true,
+    });
+    fireEvent.press(screen.getByTestId('ecard-50005'));
+    expect(await screen.findByTestId('benefit-status-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('benefit-status')).toBeNull();
+  });
+
   it('shows a failed card load with a way home instead of an empty list', async () => {
     await signIn('aisyah@zorva.example');
     await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', status: 500 });

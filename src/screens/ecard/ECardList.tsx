@@ -1,12 +1,13 @@
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   HeaderTitle,
   LoaderOverlay,
   ModalOkOnly,
+  useBackKey,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
@@ -126,13 +127,7 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
     }, [getECard]),
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goHome]);
+  useBackKey(goHome);
 
   const onSwitch = (inactive: boolean) => {
     setShowInactive(inactive);

@@ -124,10 +124,13 @@ describe('ECardStack', () => {
     expect(await requestsTo(`${CARDS}/${DANIEL_CARD}/benefits/501012/limits`)).toHaveLength(0);
   });
 
-  it('says when a benefit limits could not be loaded instead of showing "0.00"', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer that is not JSON', { malformed: true }],
+  ])('says the limits could not be loaded after %s, never "0.00"', async (_name, fault) => {
     await standIn.service.fail({
       path: `${CARDS}/${DANIEL_CARD}/benefits/501011/limits`,
-      status: 500,
+      ...fault,
     });
     await openECardAs('daniel@zorva.example');
     fireEvent.press(

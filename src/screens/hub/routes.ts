@@ -1,3 +1,4 @@
+import type { Announcement } from '../../services/announcements';
 import type { TriageLaunchParams } from '../../services/push';
 
 // The member hub's stacks and the params of its screen routes.
@@ -14,7 +15,7 @@ export type MarketParamList = { ZorvaMarket: undefined };
 
 export type HighlightsParamList = {
   HighlightList: undefined;
-  HighlightDetail: object | undefined;
+  HighlightDetail: { highlightData: Announcement } | undefined;
 };
 
 export type VirtualTriageParamList = {

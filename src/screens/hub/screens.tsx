@@ -2,6 +2,9 @@ import type { FunctionComponent } from 'react';
 
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { HighlightDetail } from './highlights/HighlightDetail';
+import { HighlightList } from './highlights/HighlightList';
+import { Profile } from './profile/Profile';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -9,16 +12,19 @@ import type {
   SmartHealthParamList,
   VirtualTriageParamList,
 } from './routes';
+import { FamilyMember } from './triage/FamilyMember';
+import { PrivateAmbulance } from './triage/PrivateAmbulance';
+import { VirtualNav } from './triage/VirtualNav';
+
+export { Profile };
 
 // The screens of the member hub, and the screen behind each route of its stacks; each
 // stand-in gives way to its screen.
 
 export const Reward: FunctionComponent = placeholderScreen('Reward');
 export const Notification: FunctionComponent = placeholderScreen('Notification');
-export const Profile: FunctionComponent = placeholderScreen('Profile');
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
-export const Sensely: FunctionComponent = placeholderScreen('Virtual triage');
 
 const SettingsPlaceholder = placeholderScreen('Settings');
 export const settingScreens: StackScreens<SettingParamList> = {
@@ -35,15 +41,15 @@ export const marketScreens: StackScreens<MarketParamList> = {
   ZorvaMarket: placeholderScreen('Zorva Market'),
 };
 
-const HighlightsPlaceholder = placeholderScreen('Highlights');
 export const highlightsScreens: StackScreens<HighlightsParamList> = {
-  HighlightList: HighlightsPlaceholder,
-  HighlightDetail: HighlightsPlaceholder,
+  HighlightList,
+  HighlightDetail,
 };
 
-const TriagePlaceholder = placeholderScreen('Virtual triage');
+export { Sensely } from './triage/Sensely';
+
 export const virtualTriageScreens: StackScreens<VirtualTriageParamList> = {
-  VirtualNav: TriagePlaceholder,
-  PrivateAmbulance: TriagePlaceholder,
-  FamilyMember: TriagePlaceholder,
+  VirtualNav,
+  PrivateAmbulance,
+  FamilyMember,
 };

@@ -1,13 +1,14 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DropdownGeneral,
   HeaderTitle,
   LoaderOverlay,
   ModalOkOnly,
+  useBackKey,
   type DropdownItem,
   type ModalHandle,
 } from '../../components';
@@ -114,16 +115,7 @@ export function SelectHospital({ navigation, route }: Props) {
     else navigation.popTo('ECardList', PANEL_PICKER_PARAMS);
   }, [backScreen, navigation]);
 
-  // Only while shown: the tabs keep this screen mounted behind the others.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBackPress();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBackPress]),
-  );
+  useBackKey(onBackPress);
 
   const reload = async (next: ProviderFilter, busy: Busy) => {
     setFilter(next);

@@ -1,22 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
-import type { TeleHealthParamList } from './routes';
+import type {
+  ApptNewParamList,
+  ECardPropsProp,
+  TeleHealthParamList,
+  TelehealthAppointmentParamList,
+} from './routes';
 
-// The screen behind each route of the telehealth stack; each stand-in gives way to its screen.
+// The screen behind each route of the telehealth stacks; each stand-in gives way to its screen.
+// The nested stacks themselves are routes of `TeleHealth` and drawn in stacks.tsx.
 
 const TeleHealthPlaceholder = placeholderScreen('Telehealth');
 
-export const teleHealthScreens: StackScreens<TeleHealthParamList> = {
+type FirstScreen<
+  List extends Record<string, object | undefined>,
+  Route extends keyof List & string,
+> = ComponentType<NativeStackScreenProps<List, Route> & ECardPropsProp<List>>;
+
+export const teleHealthScreens: Omit<
+  StackScreens<TeleHealthParamList>,
+  'AppointmentNew' | 'AppointmentListStack'
+> = {
   ECardList: ECardList,
   TeleHealthMenu: TeleHealthPlaceholder,
-  AppointmentNew: TeleHealthPlaceholder,
   AppointmentHistory: TeleHealthPlaceholder,
   DoctorProfile: TeleHealthPlaceholder,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
-  AppointmentListStack: TeleHealthPlaceholder,
   ConsultNowPayment: TeleHealthPlaceholder,
   PaymentSuccess: TeleHealthPlaceholder,
   PaymentFailed: TeleHealthPlaceholder,
+};
+
+export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
+  AppointmentNew: FirstScreen<ApptNewParamList, 'AppointmentNew'>;
+} = {
+  AppointmentNew: TeleHealthPlaceholder,
+  DoctorProfile: TeleHealthPlaceholder,
+  BookAppointment: TeleHealthPlaceholder,
+  AppointmentConfirm: TeleHealthPlaceholder,
+  ConsultationRoom: TeleHealthPlaceholder,
+};
+
+export const appointmentListScreens: Omit<
+  StackScreens<TelehealthAppointmentParamList>,
+  'AppointmentList' | 'TeleHealth'
+> & {
+  AppointmentList: FirstScreen<TelehealthAppointmentParamList, 'AppointmentList'>;
+} = {
+  AppointmentList: TeleHealthPlaceholder,
+  ViewTelehealthApptAttachment: TeleHealthPlaceholder,
+  ConsultationRoom: TeleHealthPlaceholder,
+  BookAppointment: TeleHealthPlaceholder,
+  AppointmentConfirm: TeleHealthPlaceholder,
 };

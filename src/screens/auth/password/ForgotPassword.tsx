@@ -2,7 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  LoaderOverlay,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ForgetPasswordPicture } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
@@ -10,7 +16,6 @@ import { SendResetEmailSvc } from '../../../services/security';
 import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 
 import { passwordStyles as styles } from './passwordStyles';
@@ -28,7 +33,7 @@ export function ForgotPassword({ navigation }: Props) {
   const sending = useRef(false);
 
   const backToSignin = () => navigation.popTo('Signin');
-  useBackHandler(backToSignin);
+  useBackKey(backToSignin);
 
   const showError = (text: ShownText) => {
     setModalText(text);

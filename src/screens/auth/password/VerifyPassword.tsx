@@ -2,7 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  LoaderOverlay,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { VerifyPasswordPicture } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
@@ -12,7 +18,6 @@ import { byHeight, colors, fonts } from '../../../theme';
 import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { forgetRememberedPassword } from '../signin/rememberedSignIn';
 
@@ -46,7 +51,7 @@ export function VerifyPassword({ navigation, route }: Props) {
   const sending = useRef(false);
 
   const backToSignin = () => navigation.popTo('Signin');
-  useBackHandler(() => navigation.popTo('ForgotPassword'));
+  useBackKey(() => navigation.popTo('ForgotPassword'));
 
   const showError = (text: ShownText) => {
     setErrorText(text);

@@ -7,7 +7,8 @@ import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { SignInSvc } from '../../../services/security';
 import { withStandInService } from '../../../testing/standInService';
-import { androidBackButton, routeNames, startOnSignin } from '../testKit';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { routeNames, startOnSignin } from '../../../testing/signinStack';
 
 const EMAIL = 'daniel@zorva.example';
 const NEW_PASSWORD = 'Fresh Start9';
@@ -116,9 +117,19 @@ describe('VerifyPassword', () => {
   it.each([
     ['an empty code', () => undefined, 'Verification code is invalid.'],
     ['no network', () => setHttpAdapter(offlineAdapter), RETRY],
+    [
+      'an answer other than 204',
+      () =>
+        standIn.service.fail({
+          path: '/lms/1.0/security/member/password/reset/',
+          status: 200,
+          body: {},
+        }),
+      'Verification code is invalid.',
+    ],
   ])('sends a good password with %s and shows why it failed', async (_name, arrange, text) => {
     await openVerifyPassword();
-    arrange();
+    await arrange();
     fillPasswords(NEW_PASSWORD);
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText(text)).toBeOnTheScreen();

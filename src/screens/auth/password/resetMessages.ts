@@ -24,12 +24,12 @@ export function failureText(failure: unknown, refusedLabel: string): ShownText {
   return { label: isTransportFailure(failure) ? CONNECTION_LABEL : refusedLabel };
 }
 
-/** A refused reset names the code as invalid; anything else asks the member to try again. */
+/**
+ * A reset the service answered without accepting it (a refusal, or any status but 204) names
+ * the code as invalid; only a call that never reached the service asks to try again.
+ */
 export function resetFailureText(failure: unknown): ShownText {
-  if (failure instanceof Error && failure.message === INVALID_CODE_MESSAGE) {
-    return { text: INVALID_CODE_MESSAGE };
-  }
-  return { label: CONNECTION_LABEL };
+  return isTransportFailure(failure) ? { label: CONNECTION_LABEL } : { text: INVALID_CODE_MESSAGE };
 }
 
 export function showText(shown: ShownText, t: (key: string) => string): string {

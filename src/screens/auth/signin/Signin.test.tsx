@@ -9,7 +9,8 @@ import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { withStandInService } from '../../../testing/standInService';
-import { androidBackButton, routeNames, startOnSignin } from '../testKit';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { routeNames, startOnSignin } from '../../../testing/signinStack';
 
 import { THUMB_TRAVEL } from './SlideToVerify';
 
@@ -135,22 +136,40 @@ describe('Signin', () => {
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
   });
 
-  it('fills in remembered credentials, keeps the remembered password hidden', async () => {
+  const rememberAisyah = async () => {
     await AsyncStorage.setItem('username', 'aisyah@zorva.example');
     fakeSecureStore.items.set('signInPassword', PASSWORD);
     await startOnSignin();
+    await waitFor(() =>
+      expect(screen.getByTestId('signin-email')).toHaveDisplayValue('aisyah@zorva.example'),
+    );
+    return screen.getByTestId('signin-password');
+  };
 
-    const password = screen.getByTestId('signin-password');
-    await waitFor(() => expect(password).toHaveDisplayValue(PASSWORD));
-    expect(screen.getByTestId('signin-email')).toHaveDisplayValue('aisyah@zorva.example');
+  it('fills in remembered credentials, keeps the remembered password hidden, signs in with it', async () => {
+    const password = await rememberAisyah();
+    expect(password.props.value).toHaveLength(PASSWORD.length);
+    expect(password).not.toHaveDisplayValue(PASSWORD);
+    expect(password.props.secureTextEntry).toBe(true);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(screen.queryByLabelText('Show password')).toBeNull();
 
-    // Typing into it starts a new password, which the eye may show.
-    fireEvent.changeText(password, `${PASSWORD}x`);
-    expect(password).toHaveDisplayValue('x');
+    pressLogin();
+    expect(await screen.findByTestId('drawer-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['selecting all and typing', () => 'Z', 'Z'],
+    ['pasting over it', () => 'Zorva@2028', 'Zorva@2028'],
+    ['typing at its end', (shown: string) => `${shown}x`, 'x'],
+  ])('replaces the remembered password whole on %s', async (_edit, edit, typed) => {
+    const password = await rememberAisyah();
+    fireEvent.changeText(password, edit(String(password.props.value)));
+
+    // A new password is the member's own, which the eye may show.
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(password.props.secureTextEntry).toBe(false);
+    expect(password).toHaveDisplayValue(typed);
   });
 
   it('empties the form for the reset and fills it again from the remembered e-mail only', async () => {

@@ -3,7 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText, LoaderOverlay, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  LoaderOverlay,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
 import { isSignInEmail } from '../../../lib/email';
@@ -16,13 +22,12 @@ import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
 import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
 import { readRememberedSignIn } from './rememberedSignIn';
 import { signInMember, tieDeviceToMember } from './signInChain';
-import { typedPart } from './signin.logic';
+import { rememberedMask, typedOverMask } from './signin.logic';
 import { SigninFooter } from './SigninFooter';
 import { SlideToVerify } from './SlideToVerify';
 
@@ -37,8 +42,9 @@ interface PasswordInput {
 const EMPTY_PASSWORD: PasswordInput = { text: '', remembered: false };
 
 /** The sign-in screen: e-mail, password, remember-me, and the way to the password reset. */
-export function Signin({ navigation }: Props) {
+export function Signin({ navigation, route }: Props) {
   const { t } = useLabels('Login');
+  const sessionEnded = route.params?.sessionEnded === true;
   const [inputEmail, setInputEmail] = useState('');
   const [password, setPassword] = useState(EMPTY_PASSWORD);
   const [rememberUser, setRememberUser] = useState(false);
@@ -50,7 +56,7 @@ export function Signin({ navigation }: Props) {
   const errorModal = useRef<ModalHandle>(null);
   const signingIn = useRef(false);
 
-  useBackHandler(() => phone.exitApp());
+  useBackKey(() => phone.exitApp());
 
   // Every time the screen shows, the remembered credentials fill the form again.
   useFocusEffect(
@@ -76,7 +82,7 @@ export function Signin({ navigation }: Props) {
 
   const changePassword = (next: string) =>
     setPassword((now) => ({
-      text: now.remembered ? typedPart(now.text, next) : next,
+      text: now.remembered ? typedOverMask(next) : next,
       remembered: false,
     }));
 
@@ -116,6 +122,11 @@ export function Signin({ navigation }: Props) {
           <AppText style={styles.title}>{t('$welcome')}</AppText>
         </View>
         <View style={[styles.block, styles.inputs]}>
+          {sessionEnded ? (
+            <AppText style={styles.notice} accessibilityRole="alert" testID="signin-session-ended">
+              {t('$sessionended')}
+            </AppText>
+          ) : null}
           <EmailField
             testID="signin-email"
             value={inputEmail}
@@ -130,7 +141,7 @@ export function Signin({ navigation }: Props) {
           <View style={styles.gap} />
           <PasswordField
             testID="signin-password"
-            value={password.text}
+            value={password.remembered ? rememberedMask(password.text) : password.text}
             onChangeText={changePassword}
             placeholder={t('$password')}
             canReveal={!password.remembered}
@@ -183,6 +194,13 @@ const styles = StyleSheet.create({
   },
   inputs: { flex: 3, justifyContent: 'center' },
   gap: { height: byHeight(16) },
+  notice: {
+    marginBottom: byHeight(12),
+    fontFamily: fonts.gothamPro,
+    fontSize: byHeight(12),
+    color: colors.ink,
+    textAlign: 'center',
+  },
   errorLine: {
     marginTop: byHeight(4),
     fontFamily: fonts.gothamPro,

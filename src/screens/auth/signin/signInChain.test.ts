@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { MyECardSvc } from '../../../services/ecards';
+import { setHttpAdapter } from '../../../services/http';
 import { MyProfileSvc } from '../../../services/security';
 import { withStandInService } from '../../../testing/standInService';
 
@@ -65,12 +67,19 @@ describe('signInMember', () => {
     expect(fakeSecureStore.items.has('signInPassword')).toBe(false);
   });
 
-  it('stores nothing when the service refuses the password', async () => {
-    await AsyncStorage.multiSet([...STALE]);
+  it.each([
+    ['the service refuses the password', 'wrong', () => undefined],
+    ['the service cannot be reached', PASSWORD, () => setHttpAdapter(offlineAdapter)],
+  ])('stores nothing and keeps the earlier keys when %s', async (_name, password, fault) => {
+    // The tokens of an earlier session stay on a refused sign-in, and so must the keys that
+    // shape its frame: a member without cards keeps "no card".
+    const earlier = [['firstECardId', 'no card'], ...STALE.slice(1)] as [string, string][];
+    await AsyncStorage.multiSet(earlier);
+    fault();
     await expect(
-      signInMember({ email: 'aisyah@zorva.example', password: 'wrong', rememberUser: true }),
-    ).rejects.toMatchObject({ errorCode: '10-004' });
-    expect(await storedAll()).toEqual({});
+      signInMember({ email: 'aisyah@zorva.example', password, rememberUser: true }),
+    ).rejects.toBeDefined();
+    expect(await storedAll()).toEqual(Object.fromEntries(earlier));
     expect(fakeSecureStore.items.size).toBe(0);
   });
 

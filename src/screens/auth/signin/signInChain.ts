@@ -66,11 +66,12 @@ async function rollBack(): Promise<void> {
  * any of it fails, after removing what it had stored.
  */
 export async function signInMember({ email, password, rememberUser }: SignInForm): Promise<void> {
-  // Values of the previous member must not outlive a sign-in that fails half way.
-  await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
   const { data: pair } = await SignInSvc(email, password);
   if (!isTokenPair(pair)) throw new Error('The sign-in answer holds no token pair');
   try {
+    // A refused sign-in leaves the keys beside the tokens kept from an earlier session; once
+    // the service took this one, the previous member's values must not outlive a failure.
+    await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
     await storeTokenPair(pair);
     const { data: cards } = await MyECardSvc();
     const firstECardId = firstECardIdOf(cards);

@@ -1,24 +1,20 @@
 // Rules of the sign-in screen that need no screen to test.
 
+// A private-use character no keyboard types: the field shows these in place of a remembered
+// password, so that whatever else an edit leaves in the field is what the member typed.
+const MASK_CHAR = '\uE000';
+
+/** What the field shows for a remembered password: as many mask characters, never the text. */
+export function rememberedMask(password: string): string {
+  return MASK_CHAR.repeat(password.length);
+}
+
 /**
- * What the member typed in an edit that turned `previous` into `next`: the text between the
- * part both share at the start and the part both share at the end. A remembered password is
- * never shown, so the first edit of one keeps only what was typed.
+ * The new password after an edit of a field that showed `rememberedMask`: only what the member
+ * typed or pasted, so that typing over a remembered password replaces it whole.
  */
-export function typedPart(previous: string, next: string): string {
-  let start = 0;
-  while (start < previous.length && start < next.length && previous[start] === next[start]) {
-    start += 1;
-  }
-  let end = 0;
-  while (
-    end < previous.length - start &&
-    end < next.length - start &&
-    previous[previous.length - 1 - end] === next[next.length - 1 - end]
-  ) {
-    end += 1;
-  }
-  return next.slice(start, next.length - end);
+export function typedOverMask(next: string): string {
+  return next.split(MASK_CHAR).join('');
 }
 
 /** Whether a thumb released after `distance` of a `travel` long rail covers 70 % of it. */

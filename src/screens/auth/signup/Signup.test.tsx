@@ -4,7 +4,8 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { getIndex } from '../../../services/content';
 import { SignInSvc } from '../../../services/security';
 import { withStandInService } from '../../../testing/standInService';
-import { androidBackButton, routeNames, startOnSignin } from '../testKit';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { routeNames, startOnSignin } from '../../../testing/signinStack';
 
 import { SIGN_UP_TEXTS } from './signUpChecks';
 

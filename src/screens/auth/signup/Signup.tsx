@@ -2,7 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput, ModalOkOnly, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  AppTextInput,
+  ModalOkOnly,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { ZorvaLogo } from '../../../img';
 import { logError } from '../../../lib/logError';
 import { SignUpSvc } from '../../../services/security';
@@ -11,7 +17,6 @@ import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { openWebPage } from '../kit/openWebPage';
 import { SubmitButton } from '../kit/SubmitButton';
-import { useBackHandler } from '../kit/useBackHandler';
 import type { LoginStackParamList } from '../routes';
 
 import { ModalSignup } from './ModalSignup';
@@ -55,7 +60,7 @@ export function Signup({ navigation }: Props) {
   const thanksModal = useRef<ModalHandle>(null);
 
   // The back button cannot leave this screen.
-  useBackHandler(() => undefined);
+  useBackKey(() => {});
 
   const showModal = (content: ModalContent) => {
     setModal(content);

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderTitle, ModalOkOnly, ModalOkOnlyIcon, type ModalHandle } from '../../../components';
+import {
+  HeaderTitle,
+  ModalOkOnly,
+  ModalOkOnlyIcon,
+  useBackKey,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels, type TranslationModuleName } from '../../../i18n';
 import { AppointmentSuccess } from '../../../img';
 import { formatMalaysiaTime } from '../../../lib/dates';
@@ -12,7 +18,6 @@ import { byWidth, colors } from '../../../theme';
 import { CheckInCard } from './CheckInCard';
 import { readCheckInInputs, visitOutcome, visitRequest } from './checkInDetail.logic';
 import type { CheckInDetailParams } from './routes';
-import { useHardwareBack } from './useHardwareBack';
 
 export interface CheckInConfirmationProps {
   module: Extract<TranslationModuleName, 'CheckInDetail' | 'CheckInDetailAppointment'>;
@@ -43,7 +48,7 @@ export function CheckInConfirmation({
   const errorModal = useRef<ModalHandle>(null);
   const appointmentModal = useRef<ModalHandle>(null);
 
-  useHardwareBack(goHome);
+  useBackKey(goHome);
 
   const open = (modal: RefObject<ModalHandle | null>, text: string) => {
     setModalText(text);

@@ -13,7 +13,7 @@ import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import type { MedicalProvider } from '../../../services/providers';
 import { withStandInService } from '../../../testing/standInService';
 
-import { CheckInHarness, currentScreen, type HarnessStart } from './testHarness';
+import { CheckInHarness, currentScreen, type HarnessStart } from '../../../testing/checkInHarness';
 
 // Daniel's one card and a GP clinic on its outpatient panel.
 const CARD = 50101;

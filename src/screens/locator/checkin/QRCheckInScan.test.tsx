@@ -9,7 +9,7 @@ import { getIndex } from '../../../services/content';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import { withStandInService } from '../../../testing/standInService';
 
-import { CheckInHarness, currentScreen } from './testHarness';
+import { CheckInHarness, currentScreen } from '../../../testing/checkInHarness';
 
 // Daniel's one card has every outpatient benefit; Aisyah's card 50005 has hospital cover only.
 const FULL_CARD = 50101;

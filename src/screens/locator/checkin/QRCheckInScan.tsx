@@ -8,6 +8,7 @@ import {
   ModalOkOnly,
   Permission,
   PERMISSION_TYPE,
+  useBackKey,
   type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
@@ -23,7 +24,6 @@ import { parseProviderId } from './QRCheckInScan.logic';
 import { QR_CHECK_IN_PICKER, type QRCheckInParamList, type StackScreenProps } from './routes';
 import { ScanFrame } from './ScanFrame';
 import { TorchButton } from './TorchButton';
-import { useHardwareBack } from './useHardwareBack';
 
 const REARM_MS = 500;
 // The camera picture is drawn two wide to three high.
@@ -55,7 +55,7 @@ export function QRCheckInScan({ navigation, route }: Props) {
     if (backToHome) navigation.navigate('Home');
     else navigation.popTo('ECardList', QR_CHECK_IN_PICKER);
   }, [backToHome, navigation]);
-  useHardwareBack(onBackPress);
+  useBackKey(onBackPress);
 
   const onCameraAnswer = useEffectEvent((granted: boolean) => {
     if (granted) {

@@ -6,7 +6,7 @@ import { fakePhone } from '../../../platform/phone/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { withStandInService } from '../../../testing/standInService';
-import { CheckInHarness, currentScreen } from '../checkin/testHarness';
+import { CheckInHarness, currentScreen } from '../../../testing/checkInHarness';
 
 // Daniel's one card, 50101, and its outpatient benefit.
 const BASE = '/lms/1.0/zorva/ecards/me/50101';

@@ -5,6 +5,7 @@ import {
   HeaderTitle,
   LoaderOverlay,
   ModalOkOnly,
+  useBackKey,
   type DropdownItem,
   type ModalHandle,
 } from '../../../components';
@@ -14,7 +15,6 @@ import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
 import { colors } from '../../../theme';
 import type { StackScreenProps } from '../checkin/routes';
-import { useHardwareBack } from '../checkin/useHardwareBack';
 import { DistanceRow } from '../DistanceRow';
 import { LocationRow, locationRowTexts } from '../LocationRow';
 import { ViewMapAppointment } from '../map/ViewMapAppointment';
@@ -59,7 +59,7 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
   );
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
-  useHardwareBack(goHome);
+  useBackKey(goHome);
 
   const fields = useMemo<DropdownItem[]>(
     () => [

@@ -6,16 +6,16 @@ import {
 } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { PanelSensely } from '../triage/PanelSensely';
-import type { PanelSenselyParamList } from '../triage/routes';
+import { PanelSensely } from '../screens/locator/triage/PanelSensely';
+import type { PanelSenselyParamList } from '../screens/locator/triage/routes';
 
-import { PanelLocatorAppointment } from './PanelLocatorAppointment';
-import { QRCheckIn } from './QRCheckIn';
+import { PanelLocatorAppointment } from '../screens/locator/checkin/PanelLocatorAppointment';
+import { QRCheckIn } from '../screens/locator/checkin/QRCheckIn';
 import type {
   PanelLocatorAppointmentParamList,
   PanelLocatorAppointmentParams,
   QRCheckInParamList,
-} from './routes';
+} from '../screens/locator/checkin/routes';
 
 // The check-in stacks and the triage-flow locator inside a tab navigator with a Home tab, as the app nests them; for tests.
 

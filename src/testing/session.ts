@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FIRST_ECARD_KEY } from '../../services/memberKeys';
-import { SignInSvc } from '../../services/security';
-import { storeTokenPair } from '../../services/tokens';
+import { FIRST_ECARD_KEY } from '../services/memberKeys';
+import { SignInSvc } from '../services/security';
+import { storeTokenPair } from '../services/tokens';
 
 // Test support: a member signed in against the stand-in service, with the first-card key that
 // sign-in leaves.

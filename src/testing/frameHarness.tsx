@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { RootStack } from '../RootStack';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { RootStack } from '../app/RootStack';
 
 // Test support: the app's root stack started from the splash, as after a cold start with a
 // stored session (see session.ts).

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { RootStack } from '../../app/RootStack';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { RootStack } from '../app/RootStack';
 
 // Helpers for the sign-in stack's screen tests.
 
@@ -30,28 +29,5 @@ export function routeNames(): { root: string[]; login: string[] } {
   return {
     root: root?.routes.map((r) => r.name) ?? [],
     login: login?.routes.map((r) => r.name) ?? [],
-  };
-}
-
-/**
- * Stands in for the Android back button, which jest's platform lacks: collects the screens'
- * handlers and presses the newest one, as the phone does.
- */
-export function androidBackButton(): { press: () => void } {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-      },
-    };
-  });
-  return {
-    press: () =>
-      act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
-      }),
   };
 }

@@ -1,0 +1,9 @@
+import type { AppLabelTable } from './types';
+
+// Texts of the member hub that the translations document does not carry.
+export const hubLabels: AppLabelTable = {
+  $highlightmissing: {
+    en: 'This announcement could not be shown.',
+    ms: 'Pengumuman ini tidak dapat dipaparkan.',
+  },
+};

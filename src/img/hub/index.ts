@@ -1,0 +1,2 @@
+export { DiamondBackground } from './DiamondBackground';
+export { PersonPicture } from './PersonPicture';
