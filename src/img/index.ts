@@ -1,9 +1,11 @@
 export { AccordionArrow } from './AccordionArrow';
 export { AppointmentSuccess } from './AppointmentSuccess';
+export { AttachmentIcon } from './AttachmentIcon';
 export { BackIcon } from './BackIcon';
 export { CallIcon } from './CallIcon';
 export { DirectionIcon } from './DirectionIcon';
 export type { IconProps } from './IconProps';
+export { ListDot } from './ListDot';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';

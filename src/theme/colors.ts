@@ -37,6 +37,8 @@ export const colors = {
   headerBottom: '#2a6c6f',
   buttonTop: '#97deb6',
   buttonBottom: '#40a791',
+  /** The search button of the guarantee-letter filters. */
+  greenSearch: '#54d0a4',
   /** The reset button of the provider search. */
   blueGreen: '#019AA9',
   /** The insurer's cards: header band, general face, back texts. */

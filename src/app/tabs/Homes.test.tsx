@@ -102,7 +102,7 @@ describe('opened notifications in the signed-in frame', () => {
     };
 
     act(() => fakePush.open(letter));
-    expect(await screen.findByTestId('placeholder-ViewGuaranteeLetter')).toBeOnTheScreen();
+    expect(await screen.findByTestId('view-guarantee-letter')).toBeOnTheScreen();
     const first = letterViewKey();
     expect(focusedTab()).toBe('GuaranteeLetter');
 

@@ -1,6 +1,7 @@
 import { authLabels } from './auth';
 import { claimLabels } from './claims';
 import { commonLabels } from './common';
+import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
 
@@ -8,7 +9,13 @@ export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, hubLabels, claimLabels];
+const TABLES: readonly AppLabelTable[] = [
+  commonLabels,
+  authLabels,
+  glLabels,
+  hubLabels,
+  claimLabels,
+];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

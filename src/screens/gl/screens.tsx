@@ -1,6 +1,7 @@
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';
 import type { GuaranteeLetterParamList } from './routes';
 
 // The screen behind each route of the guarantee-letter stack; each stand-in gives way to its screen.
@@ -11,7 +12,7 @@ export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
   ECardList: ECardList,
   GuaranteeLetterMenu: LetterPlaceholder,
   RequestGuaranteeLetter: LetterPlaceholder,
-  ViewGuaranteeLetter: LetterPlaceholder,
+  ViewGuaranteeLetter,
   GLRequestStatusCheck: LetterPlaceholder,
   GLRequestStatusHistory: LetterPlaceholder,
 };
