@@ -1,6 +1,7 @@
 import { authLabels } from './auth';
 import { claimLabels } from './claims';
 import { commonLabels } from './common';
+import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
@@ -12,6 +13,7 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  ecardLabels,
   glLabels,
   hubLabels,
   claimLabels,
