@@ -42,6 +42,7 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: 'Zorva uses your location to find panel clinics near you.',
       },
     ],
+    '@react-native-community/datetimepicker',
     '@rnmapbox/maps',
     'react-native-map-link',
   ],

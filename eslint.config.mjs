@@ -7,6 +7,8 @@ const SDKS = [
   'expo-camera',
   'expo-image-picker',
   'expo-document-picker',
+  'expo-file-system',
+  '@react-native-community/datetimepicker',
   'expo-location',
   'expo-splash-screen',
   'expo-application',

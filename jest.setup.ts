@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { fakeAppInfo } from './src/platform/app-info/fake';
+import { fakeDatePicker } from './src/platform/date-picker/fake';
 import { fakeDialog } from './src/platform/dialog/fake';
 import { fakeDirections } from './src/platform/directions/fake';
+import { fakeFileSource } from './src/platform/file-source/fake';
 import { fakeIntegrity } from './src/platform/integrity/fake';
 import { fakeLaunchScreen } from './src/platform/launch-screen/fake';
 import { fakeLocation } from './src/platform/location/fake';
@@ -23,8 +25,10 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
   for (const fake of [
     fakeAppInfo,
+    fakeDatePicker,
     fakeDialog,
     fakeDirections,
+    fakeFileSource,
     fakeIntegrity,
     fakeLaunchScreen,
     fakeLocation,

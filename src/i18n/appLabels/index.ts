@@ -5,6 +5,7 @@ import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
+import { widgetLabels } from './widgets';
 
 export type { AppLabel, AppLabelTable } from './types';
 
@@ -13,10 +14,11 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  claimLabels,
   ecardLabels,
   glLabels,
   hubLabels,
-  claimLabels,
+  widgetLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
