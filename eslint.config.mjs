@@ -21,6 +21,7 @@ const SDKS = [
   'react-native-webview',
   'react-native-device-info',
   'react-native-store-version',
+  '@twilio/video-react-native-sdk',
 ];
 
 const sdkPatterns = SDKS.map((name) => ({

@@ -17,6 +17,7 @@ import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { fakeToast } from './src/platform/toast/fake';
 import { fakeTriagePage } from './src/platform/triage-page/fake';
+import { fakeVideo } from './src/platform/video/fake';
 import { setHttpAdapter } from './src/services/http';
 
 // Screens answer through the in-process service; on a busy machine that takes more than 1 s.
@@ -40,6 +41,7 @@ beforeEach(async () => {
     fakeSecureStore,
     fakeToast,
     fakeTriagePage,
+    fakeVideo,
   ]) {
     fake.reset();
   }
