@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, LoaderOverlay } from '../../../components';
+import { AppText, LoadPlaceholder, LoaderOverlay, type LoadStatus } from '../../../components';
 import { MapPin } from '../../../img';
 import type { Coordinates } from '../../../lib/providerContact';
 import { ProviderMap } from '../../../platform/map';
@@ -39,6 +39,10 @@ export interface ProviderListCoreProps {
   /** Starting value of the loading line. */
   isRefreshing?: boolean;
   isFiltering?: boolean;
+  /** The host list's first-page fate; a failed list shows its failure and a retry. */
+  status?: LoadStatus;
+  /** Loads the host's list again. */
+  onRetry?: () => void;
   texts: ProviderListTexts;
   /**
    * The host's latest handing-over (the wrapper's props object): a new one brings the map
@@ -68,6 +72,8 @@ export function ProviderListCore({
   getMoreData,
   isRefreshing: refreshingAtStart = false,
   isFiltering = false,
+  status = 'ready',
+  onRetry = () => undefined,
   texts,
   handover,
   rowHeight,
@@ -122,6 +128,8 @@ export function ProviderListCore({
     />
   );
 
+  // A failed list is never shown as "no panel": that would tell the member they have none.
+  const failed = !isFiltering && status === 'failed';
   const empty = isFiltering || medicalProviderMapData.length === 0;
 
   return (
@@ -134,7 +142,9 @@ export function ProviderListCore({
         markerPicture={PIN}
         markerSize={PIN_SIZE}
       />
-      {empty ? (
+      {failed ? (
+        <LoadPlaceholder status="failed" onRetry={onRetry} />
+      ) : empty ? (
         <AppText style={styles.noPanel}>{texts.noPanel}</AppText>
       ) : (
         <FlatList

@@ -99,6 +99,27 @@ describe('useSenselyPanel', () => {
     },
   );
 
+  it('asks for a failed further page again, and goes on once it arrives', async () => {
+    await panelPages(50001, page([1], 1));
+    const { result } = mount();
+    await act(() => result.current.getInitialData(NO_FILTER));
+
+    await standIn.service.fail({ path: opPanel(50001), status: 500, times: 1 });
+    await act(() => result.current.getMoreData(NO_FILTER));
+    expect(ids(result.current)).toEqual([1]);
+    await panelPages(50001, page([2], 2), page([3], 0));
+    await act(() => result.current.getMoreData(NO_FILTER));
+    await act(() => result.current.getMoreData(NO_FILTER));
+
+    expect(ids(result.current)).toEqual([1, 2, 3]);
+    expect((await sent()).filter((url) => url.startsWith(opPanel(50001)))).toEqual([
+      opPanel(50001),
+      `${opPanel(50001)}?page=1`,
+      `${opPanel(50001)}?page=1`,
+      `${opPanel(50001)}?page=2`,
+    ]);
+  });
+
   it('keeps the list when a load fails, and the next load starts again at the first card', async () => {
     await panelPages(50001, page([1], 0));
     const { result } = mount();
