@@ -1,13 +1,16 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { Button, type ButtonProps } from './Button';
+export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
   type DropdownItem,
   type DropdownValue,
 } from './DropdownGeneral';
+export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -16,6 +19,7 @@ export { ModalCustom, type ModalCustomProps } from './ModalCustom';
 export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
+export { PasswordField } from './PasswordField';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export type { ModalHandle } from './useModalHandle';
 export { useBackKey } from './useBackKey';
@@ -27,3 +31,11 @@ export {
   type PagedListOptions,
 } from './usePagedList';
 export { useRequestTag } from './useRequestTag';
+export {
+  CONNECTION_LABEL,
+  failureText,
+  REFUSAL_LABELS,
+  resetFailureText,
+  showText,
+  type ShownText,
+} from './resetMessages';

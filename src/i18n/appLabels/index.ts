@@ -1,5 +1,6 @@
 import { authLabels } from './auth';
 import { commonLabels } from './common';
+import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
@@ -8,7 +9,13 @@ export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, glLabels, hubLabels];
+const TABLES: readonly AppLabelTable[] = [
+  commonLabels,
+  authLabels,
+  ecardLabels,
+  glLabels,
+  hubLabels,
+];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

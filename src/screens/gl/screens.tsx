@@ -3,6 +3,7 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 
 import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';
 import type { GuaranteeLetterParamList } from './routes';
+import { GLRequestStatusCheck } from './status/GLRequestStatusCheck';
 
 // The screen behind each route of the guarantee-letter stack; each stand-in gives way to its screen.
 
@@ -13,6 +14,6 @@ export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
   GuaranteeLetterMenu: LetterPlaceholder,
   RequestGuaranteeLetter: LetterPlaceholder,
   ViewGuaranteeLetter,
-  GLRequestStatusCheck: LetterPlaceholder,
+  GLRequestStatusCheck,
   GLRequestStatusHistory: LetterPlaceholder,
 };

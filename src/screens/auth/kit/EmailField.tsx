@@ -1,10 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { AppTextInput, type AppTextInputProps } from '../../../components';
+import { AppTextInput, fieldStyles, type AppTextInputProps } from '../../../components';
 import { RemoveIcon } from '../../../img/auth';
 import { colors } from '../../../theme';
-
-import { fieldStyles } from './fieldStyles';
 
 type EmailFieldProps = Pick<
   AppTextInputProps,

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import type { StandIn } from '../../../testing/standInService';
-import type { GuaranteeLetterParamList } from '../routes';
+import type { GLRequestStatusHistoryParams, GuaranteeLetterParamList } from '../routes';
 
 // Test support: one screen of the guarantee-letter stack above the menu, for a signed-in member.
 
@@ -24,6 +24,10 @@ const stub = (testID: string) =>
 const Home = stub('home-screen');
 const Menu = stub('menu-screen');
 const StatusList = stub('status-screen');
+function StatusHistory({ route }: { route: { params?: GLRequestStatusHistoryParams } }) {
+  const p = route.params;
+  return <Text testID="history-screen">{p && `${p.eCardData.id} ${p.claimNo} ${p.provider}`}</Text>;
+}
 
 /** Signs the member in, downloads the documents and fetches a card as the menu hands it on. */
 export async function signedInCard(standIn: StandIn, cardId: number): Promise<ECardRecord> {
@@ -38,7 +42,7 @@ export async function signedInCard(standIn: StandIn, cardId: number): Promise<EC
   return card;
 }
 
-/** Renders `name` on top of the menu (and, for the history, the status list). */
+/** Renders `name` on top of the menu (and, for the history, the status list); stubs the rest. */
 export function renderGlScreen<Name extends keyof GuaranteeLetterParamList>(
   name: Name,
   component: ComponentType<never>,
@@ -62,7 +66,11 @@ export function renderGlScreen<Name extends keyof GuaranteeLetterParamList>(
           name="GLRequestStatusCheck"
           component={name === 'GLRequestStatusCheck' ? (component as never) : StatusList}
         />
-        {name !== 'GLRequestStatusCheck' && (
+        <Stack.Screen
+          name="GLRequestStatusHistory"
+          component={name === 'GLRequestStatusHistory' ? (component as never) : StatusHistory}
+        />
+        {name !== 'GLRequestStatusCheck' && name !== 'GLRequestStatusHistory' && (
           <Stack.Screen name={name} component={component as never} />
         )}
       </Stack.Navigator>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppTextInput } from '../../../components';
-import { EyeIcon } from '../../../img/auth';
-import { colors } from '../../../theme';
+import { EyeIcon } from '../img/auth';
+import { colors } from '../theme';
 
+import { AppTextInput } from './AppTextInput';
 import { fieldStyles } from './fieldStyles';
 
 interface PasswordFieldProps {
