@@ -21,6 +21,7 @@ export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
 export { PasswordField } from './PasswordField';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
+export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export type { ModalHandle } from './useModalHandle';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
