@@ -4,6 +4,7 @@ import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
+import { widgetLabels } from './widgets';
 
 export type { AppLabel, AppLabelTable } from './types';
 
@@ -15,6 +16,7 @@ const TABLES: readonly AppLabelTable[] = [
   ecardLabels,
   glLabels,
   hubLabels,
+  widgetLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

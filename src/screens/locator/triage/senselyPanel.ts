@@ -4,7 +4,6 @@ import { ECardBenefitByIdSvc } from '../../../services/benefits';
 import { MyECardSvc } from '../../../services/ecards';
 import {
   ECardMedProviderByDistanceSvc,
-  ECardMedProviderByIdPageSvc,
   ECardMedProviderByIdSvc,
   ECardMedProviderFilterBySvc,
   type MedicalProvider,
@@ -77,9 +76,10 @@ async function requestPage(filter: PanelFilter, at: WalkCard, page: number): Pro
     case 'filter':
       return (await ECardMedProviderFilterBySvc(at.cardId, request.query)).data;
     case 'benefitPanel':
+      // The catalogue has no further page of one benefit's panel: later pages list the card's.
       return page === 0
         ? (await ECardMedProviderByIdSvc(at.cardId, at.benefitId)).data
-        : (await ECardMedProviderByIdPageSvc(at.cardId, at.benefitId, page)).data;
+        : (await ECardMedProviderFilterBySvc(at.cardId, { page })).data;
   }
 }
 
