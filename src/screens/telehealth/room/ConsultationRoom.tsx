@@ -25,12 +25,7 @@ import {
 } from '../../../img/telehealth';
 import { logError } from '../../../lib/logError';
 import { KeepAwake } from '../../../platform/keep-awake';
-import {
-  LocalVideoView,
-  RemoteVideoView,
-  VideoRoom,
-  type VideoRoomHandle,
-} from '../../../platform/video';
+import { LocalVideoView, RemoteVideoView, VideoRoom } from '../../../platform/video';
 import { MyProfileSvc } from '../../../services/security';
 import {
   EndSessionNonMemberSvc,
@@ -55,7 +50,6 @@ const CANCEL_BODY = { rsvpAction: 'cancel', rsvpRemark: 'cancel from consult now
 export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
   const { t } = useLabels('ConsultationRoom');
   const { width, height } = useWindowDimensions();
-  const video = useRef<VideoRoomHandle>(null);
   // The params are read once: the room is for the call it was opened for.
   const [params] = useState(() => route.params);
   const [room] = useState(
@@ -67,7 +61,6 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
           eCardId: params.eCardId ?? null,
           isFromConsultNow: params.isFromConsultNow,
         },
-        () => video.current,
         {
           getAppointment: async (id) => {
             const { data } = await GetAppointmentByIdNonMemberSvc(id);
@@ -107,23 +100,36 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
 
   useBackKey(() => room.backPressed());
 
-  const refs = {
-    waiting: useRef<ModalHandle>(null),
-    confirmCancel: useRef<ModalHandle>(null),
-    endCall: useRef<ModalHandle>(null),
-    sessionEnded: useRef<ModalHandle>(null),
-    consultNowCancelled: useRef<ModalHandle>(null),
-    consultNowNoShow: useRef<ModalHandle>(null),
-    apptCancelled: useRef<ModalHandle>(null),
-    apptNoShow: useRef<ModalHandle>(null),
-    connectFailed: useRef<ModalHandle>(null),
-  } satisfies Record<RoomDialog, RefObject<ModalHandle | null>>;
+  const waitingRef = useRef<ModalHandle>(null);
+  const confirmCancelRef = useRef<ModalHandle>(null);
+  const endCallRef = useRef<ModalHandle>(null);
+  const sessionEndedRef = useRef<ModalHandle>(null);
+  const consultNowCancelledRef = useRef<ModalHandle>(null);
+  const consultNowNoShowRef = useRef<ModalHandle>(null);
+  const apptCancelledRef = useRef<ModalHandle>(null);
+  const apptNoShowRef = useRef<ModalHandle>(null);
+  const connectFailedRef = useRef<ModalHandle>(null);
+  // The dialogs follow the room's list of open dialogs.
   useEffect(() => {
-    for (const [dialog, ref] of Object.entries(refs) as [RoomDialog, RefObject<ModalHandle>][]) {
+    const dialogs: Record<RoomDialog, RefObject<ModalHandle | null>> = {
+      waiting: waitingRef,
+      confirmCancel: confirmCancelRef,
+      endCall: endCallRef,
+      sessionEnded: sessionEndedRef,
+      consultNowCancelled: consultNowCancelledRef,
+      consultNowNoShow: consultNowNoShowRef,
+      apptCancelled: apptCancelledRef,
+      apptNoShow: apptNoShowRef,
+      connectFailed: connectFailedRef,
+    };
+    for (const [dialog, ref] of Object.entries(dialogs) as [
+      RoomDialog,
+      RefObject<ModalHandle | null>,
+    ][]) {
       if (state.dialogs.includes(dialog)) ref.current?.openModal();
       else ref.current?.closeModal();
     }
-  });
+  }, [state.dialogs]);
 
   const links = roomLinks(navigation, {
     cardData: params.cardData ?? null,
@@ -135,9 +141,13 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
     room.closeDialog(dialog);
     action();
   };
-  const consultNowNotice = (dialog: 'consultNowCancelled' | 'consultNowNoShow', text: string) => (
+  const consultNowNotice = (
+    dialog: 'consultNowCancelled' | 'consultNowNoShow',
+    ref: RefObject<ModalHandle | null>,
+    text: string,
+  ) => (
     <ModalOkOnlyIcon
-      ref={refs[dialog]}
+      ref={ref}
       modalIcon={<ConsultationRejectPicture width={byHeight(90)} height={byHeight(90)} />}
       modalText={text}
       linkText={t('$futureconsult')}
@@ -146,9 +156,13 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       buttonOnPress={after(dialog, links.consultNow)}
     />
   );
-  const appointmentNotice = (dialog: 'apptCancelled' | 'apptNoShow', text: string) => (
+  const appointmentNotice = (
+    dialog: 'apptCancelled' | 'apptNoShow',
+    ref: RefObject<ModalHandle | null>,
+    text: string,
+  ) => (
     <ModalApptCancelled
-      ref={refs[dialog]}
+      ref={ref}
       modalIcon={<ConsultationRejectPicture width={byHeight(90)} height={byHeight(90)} />}
       modalText={text}
       rescheduleClick={after(dialog, links.book)}
@@ -179,7 +193,11 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
             <LocalVideoView style={{ width: byWidth(200), height: half }} />
             <AppText style={[styles.name, styles.memberName]}>{memberName}</AppText>
             <View style={styles.controls}>
-              <IconButton label={t('$endcall')} onPress={() => room.askEndCall()} style={styles.control}>
+              <IconButton
+                label={t('$endcall')}
+                onPress={() => room.askEndCall()}
+                style={styles.control}
+              >
                 <EndCallIcon width={28} height={28} />
               </IconButton>
               <IconButton
@@ -194,7 +212,11 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
                   <MuteIcon width={28} height={28} />
                 )}
               </IconButton>
-              <IconButton label={t('$flipcamera')} onPress={() => room.flipCamera()} style={styles.control}>
+              <IconButton
+                label={t('$flipcamera')}
+                onPress={() => room.flipCamera()}
+                style={styles.control}
+              >
                 <FlipCameraIcon width={28} height={28} />
               </IconButton>
             </View>
@@ -202,7 +224,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
         </View>
       )}
       <VideoRoom
-        ref={video}
+        ref={room.attachVideo}
         onRoomDidConnect={() => room.roomConnected()}
         onRoomDidDisconnect={() => room.roomDisconnected()}
         onRoomDidFailToConnect={(reason) => room.failedToConnect(reason)}
@@ -213,17 +235,17 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       />
 
       <ModalWithoutButton
-        ref={refs.waiting}
+        ref={waitingRef}
         modalText={t('$waiting')}
-        closable={room.closable}
+        closable={params.eCardId !== null && params.eCardId !== undefined}
         closeLabel={t('$closewaiting')}
         buttonOnPress={() => room.cancelSession()}
       />
       <ModalConfirm
-        ref={refs.confirmCancel}
+        ref={confirmCancelRef}
         onConfirmClicked={() => void room.exitConsultationRoom()}
       />
-      <ModalCustom ref={refs.endCall} onCloseModal={() => room.closeDialog('endCall')}>
+      <ModalCustom ref={endCallRef} onCloseModal={() => room.closeDialog('endCall')}>
         <AppText style={styles.question}>Question</AppText>
         <AppText style={styles.questionText}>Are you sure you want to end the call?</AppText>
         <SwipeToConfirm
@@ -236,23 +258,27 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
         />
       </ModalCustom>
       <ModalOkOnlyIcon
-        ref={refs.sessionEnded}
+        ref={sessionEndedRef}
         modalIcon={<SessionEndPicture width={byHeight(90)} height={byHeight(90)} />}
         modalText={t('$sessionended')}
         linkText={t('$appointmenthistory')}
         redirectClick={after('sessionEnded', links.history)}
         buttonOnPress={after('sessionEnded', links.menu)}
       />
-      {consultNowNotice('consultNowCancelled', t('$sorry1'))}
-      {consultNowNotice('consultNowNoShow', t('$sorry2'))}
-      {appointmentNotice('apptCancelled', t('$sorry3'))}
-      {appointmentNotice('apptNoShow', t('$sorry4'))}
-      <ModalCustom ref={refs.connectFailed} onCloseModal={() => room.closeDialog('connectFailed')}>
+      {consultNowNotice('consultNowCancelled', consultNowCancelledRef, t('$sorry1'))}
+      {consultNowNotice('consultNowNoShow', consultNowNoShowRef, t('$sorry2'))}
+      {appointmentNotice('apptCancelled', apptCancelledRef, t('$sorry3'))}
+      {appointmentNotice('apptNoShow', apptNoShowRef, t('$sorry4'))}
+      <ModalCustom ref={connectFailedRef} onCloseModal={() => room.closeDialog('connectFailed')}>
         <AppText style={styles.questionText} accessibilityRole="alert">
           {t('$roomconnectfailed')}
         </AppText>
         <View style={styles.failedActions}>
-          <Button type="contained" buttonText={t('$tryagain')} onPress={() => room.retryConnect()} />
+          <Button
+            type="contained"
+            buttonText={t('$tryagain')}
+            onPress={() => room.retryConnect()}
+          />
           <Button buttonText={t('$leaveroom')} onPress={after('connectFailed', links.menu)} />
         </View>
       </ModalCustom>
