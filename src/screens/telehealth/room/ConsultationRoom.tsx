@@ -1,5 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -25,7 +32,12 @@ import {
 } from '../../../img/telehealth';
 import { logError } from '../../../lib/logError';
 import { KeepAwake } from '../../../platform/keep-awake';
-import { LocalVideoView, RemoteVideoView, VideoRoom } from '../../../platform/video';
+import {
+  LocalVideoView,
+  RemoteVideoView,
+  VideoRoom,
+  type VideoRoomHandle,
+} from '../../../platform/video';
 import { MyProfileSvc } from '../../../services/security';
 import {
   EndSessionNonMemberSvc,
@@ -82,6 +94,10 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       ),
   );
   const state = useSyncExternalStore(room.subscribe, room.get, room.get);
+  const attachVideo = useCallback(
+    (handle: VideoRoomHandle | null) => room.attachVideo(handle),
+    [room],
+  );
   const [memberName, setMemberName] = useState('');
 
   useEffect(() => {
@@ -224,7 +240,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
         </View>
       )}
       <VideoRoom
-        ref={room.attachVideo}
+        ref={attachVideo}
         onRoomDidConnect={() => room.roomConnected()}
         onRoomDidDisconnect={() => room.roomDisconnected()}
         onRoomDidFailToConnect={(reason) => room.failedToConnect(reason)}
