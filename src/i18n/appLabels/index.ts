@@ -1,4 +1,5 @@
 import { authLabels } from './auth';
+import { claimLabels } from './claims';
 import { commonLabels } from './common';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
@@ -14,6 +15,7 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  claimLabels,
   ecardLabels,
   glLabels,
   hubLabels,
