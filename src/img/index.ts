@@ -12,6 +12,7 @@ export { MapPin } from './MapPin';
 export { MenuIcon } from './MenuIcon';
 export { QrCodeBadge } from './QrCodeBadge';
 export { SearchIcon } from './SearchIcon';
+export { StageIcon } from './StageIcon';
 export { StepMark } from './StepMark';
 export { UndoIcon } from './UndoIcon';
 export { WebsiteIcon } from './WebsiteIcon';

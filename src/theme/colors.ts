@@ -57,6 +57,12 @@ export const colors = {
   inkNavy: '#0a203f',
   /** Body text on card faces. */
   inkCard: '#211d1e',
+  /** The circles of a status timeline. */
+  blueStage: 'rgb(45,156,219)',
+  /** Links to documents on a status timeline. */
+  blueLink: '#0A58CA',
+  /** Times on a status timeline. */
+  inkTime: '#212529',
   /** Ordinary dark text. */
   ink: '#333333',
   /** Error lines under form fields. */

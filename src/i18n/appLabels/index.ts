@@ -1,4 +1,5 @@
 import { authLabels } from './auth';
+import { claimLabels } from './claims';
 import { commonLabels } from './common';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
@@ -13,6 +14,7 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  claimLabels,
   ecardLabels,
   glLabels,
   hubLabels,
