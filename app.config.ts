@@ -17,7 +17,6 @@ const config: ExpoConfig = {
   extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-secure-store',
-    '@twilio/video-react-native-sdk',
     'expo-font',
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
