@@ -14,13 +14,6 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
-    [
-      '@twilio/video-react-native-sdk',
-      {
-        cameraPermission: 'Zorva uses the camera during video consultations.',
-        microphonePermission: 'Zorva uses the microphone during video consultations.',
-      },
-    ],
     'expo-font',
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
