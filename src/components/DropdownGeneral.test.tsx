@@ -38,12 +38,19 @@ it('opens and closes with the screen flag and works without callbacks', () => {
 
   rerender(<DropdownGeneral items={MONTHS} placeholder="Month" open={false} />);
   expect(screen.queryByText('All')).toBeNull();
-  expect(screen.getByRole('combobox')).toHaveProp('accessibilityState', { expanded: false });
+  expect(screen.getByRole('combobox', { name: 'Month' })).toBeCollapsed();
 
   fireEvent.press(screen.getByText('Month'));
-  fireEvent.press(screen.getByText('All'));
+  expect(screen.getByRole('combobox', { name: 'Month' })).toBeExpanded();
+  fireEvent.press(screen.getByRole('radio', { name: 'All' }));
   expect(screen.getByText('All')).toBeOnTheScreen();
   expect(screen.queryByText('January')).toBeNull();
+});
+
+it('reads out the chosen option as checked', () => {
+  render(<DropdownGeneral items={MONTHS} placeholder="Month" defaultValue={1} open />);
+  expect(screen.getByRole('radio', { name: 'January' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
 });
 
 it('shows the placeholder again once drawn anew', () => {

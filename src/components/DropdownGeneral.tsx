@@ -70,7 +70,8 @@ export function DropdownGeneral({
       <Pressable
         style={styles.box}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: shown }}
+        accessibilityLabel={placeholder}
+        aria-expanded={shown}
         onPress={toggle}
       >
         <AppText style={[styles.label, !chosenItem && styles.placeholder]} numberOfLines={1}>
@@ -81,14 +82,14 @@ export function DropdownGeneral({
         </View>
       </Pressable>
       {shown && (
-        <View style={styles.list}>
+        <View style={styles.list} role="radiogroup" accessibilityLabel={placeholder}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable
                 key={String(item.value)}
                 style={styles.row}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item.value === chosen }}
+                role="radio"
+                aria-checked={item.value === chosen}
                 onPress={() => pick(item)}
               >
                 <AppText style={styles.label}>{item.label}</AppText>

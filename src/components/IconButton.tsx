@@ -9,8 +9,8 @@ export interface IconButtonProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** For toggles (a torch, a checkbox-like icon): read out as selected. */
-  selected?: boolean;
+  /** For an on/off toggle (the torch): it becomes a switch, read out as on or off. */
+  checked?: boolean;
   hitSlop?: number;
   testID?: string;
 }
@@ -22,7 +22,7 @@ export function IconButton({
   children,
   style,
   disabled = false,
-  selected,
+  checked,
   hitSlop = 8,
   testID,
 }: IconButtonProps) {
@@ -31,9 +31,10 @@ export function IconButton({
       style={style}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-checked={checked}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { authLabels } from './auth';
 import { commonLabels } from './common';
+import { controlLabels } from './controls';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
 
@@ -7,7 +8,7 @@ export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, hubLabels];
+const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, controlLabels, hubLabels];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

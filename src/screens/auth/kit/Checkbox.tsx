@@ -16,7 +16,7 @@ export function Checkbox({ checked, onChange, children }: CheckboxProps) {
     <Pressable
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
     >
       <View style={[styles.box, checked ? styles.ticked : null]}>

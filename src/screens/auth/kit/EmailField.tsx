@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppTextInput, type AppTextInputProps } from '../../../components';
+import { AppTextInput, IconButton, type AppTextInputProps } from '../../../components';
+import { useAppLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { colors } from '../../../theme';
 
@@ -8,7 +9,7 @@ import { fieldStyles } from './fieldStyles';
 
 type EmailFieldProps = Pick<
   AppTextInputProps,
-  'value' | 'placeholder' | 'onBlur' | 'autoCapitalize' | 'testID'
+  'value' | 'placeholder' | 'onBlur' | 'autoCapitalize' | 'testID' | 'autoComplete'
 > & {
   value: string;
   onChangeText: (text: string) => void;
@@ -16,6 +17,7 @@ type EmailFieldProps = Pick<
 
 /** An e-mail field with a clear icon while it holds text. */
 export function EmailField({ value, onChangeText, ...input }: EmailFieldProps) {
+  const label = useAppLabels();
   return (
     <View style={fieldStyles.box}>
       <AppTextInput
@@ -25,17 +27,18 @@ export function EmailField({ value, onChangeText, ...input }: EmailFieldProps) {
         style={fieldStyles.input}
         placeholderTextColor={colors.greyPlaceholder}
         keyboardType="email-address"
+        accessibilityLabel={input.placeholder}
         autoCorrect={false}
       />
       {value !== '' ? (
-        <Pressable
+        <IconButton
           style={fieldStyles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
+          label={label('$cleartext')}
+          hitSlop={0}
           onPress={() => onChangeText('')}
         >
           <RemoveIcon width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -84,6 +84,16 @@ export function SlideToVerify({
         testID="slide-to-verify-thumb"
         accessibilityRole="adjustable"
         accessibilityLabel={title}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={0}
+        // A screen reader's "adjust" gesture slides it all the way.
+        accessibilityActions={[{ name: 'increment' }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName !== 'increment') return;
+          offset.setValue(THUMB_TRAVEL);
+          onSwipeSuccess();
+        }}
         style={[styles.thumb, { transform: [{ translateX: offset }] }]}
       >
         <ArrowRightIcon width={20} height={16} />
