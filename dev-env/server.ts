@@ -13,11 +13,13 @@ import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
 import { ecardRoutes } from './routes/ecards';
+import { fileRoutes } from './routes/files';
 import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
 import { telehealthRoutes } from './routes/telehealth';
+import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
 const routeModules: RouteModule[] = [
@@ -31,6 +33,8 @@ const routeModules: RouteModule[] = [
   configurationRoutes,
   announcementRoutes,
   telehealthRoutes,
+  triageRoutes,
+  fileRoutes,
 ];
 
 export interface DevServer {

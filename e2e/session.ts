@@ -24,6 +24,8 @@ export async function startSignedIn(page: Page, email: string): Promise<void> {
   if (!reply.ok()) throw new Error(`sign-in for the journey failed: ${reply.status()}`);
   const pair = (await reply.json()) as { accessToken: string; refreshToken: string };
   await page.addInitScript((tokens) => {
+    // Frames of the page (the sandboxed triage widget) have no storage of their own.
+    if (window.top !== window) return;
     // Seed once per tab, so that a sign-out followed by a reload stays signed out.
     if (window.sessionStorage.getItem('journeySeeded')) return;
     window.sessionStorage.setItem('journeySeeded', 'yes');

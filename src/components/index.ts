@@ -1,13 +1,16 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { Button, type ButtonProps } from './Button';
+export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
   type DropdownItem,
   type DropdownValue,
 } from './DropdownGeneral';
+export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -16,7 +19,9 @@ export { ModalCustom, type ModalCustomProps } from './ModalCustom';
 export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
+export { PasswordField } from './PasswordField';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
+export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export type { ModalHandle } from './useModalHandle';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
@@ -27,3 +32,21 @@ export {
   type PagedListOptions,
 } from './usePagedList';
 export { useRequestTag } from './useRequestTag';
+export {
+  CONNECTION_LABEL,
+  failureText,
+  REFUSAL_LABELS,
+  resetFailureText,
+  showText,
+  type ShownText,
+} from './resetMessages';
+export { DatePickerZorva, type DatePickerZorvaProps } from './DatePickerZorva';
+export { DocPickerZorva, type DocPickerZorvaProps } from './DocPickerZorva';
+export { ModalSelectSource, type ModalSelectSourceProps } from './ModalSelectSource';
+export {
+  convertRespond,
+  convertRespondDocument,
+  isPickedFile,
+  type NoFile,
+  type PickedFile,
+} from './pickedFiles';

@@ -2,6 +2,7 @@ import {
   addMalaysianDays,
   formatDisplayDate,
   formatMalaysiaTime,
+  formatWallClock,
   serviceDay,
   validityStatus,
 } from './dates';
@@ -79,5 +80,22 @@ describe('addMalaysianDays', () => {
     ['2024-01-31', 1.5],
   ])('%s plus %s days is no instant', (text, days) => {
     expect(addMalaysianDays(text, days)).toBeUndefined();
+  });
+});
+
+describe('formatWallClock', () => {
+  test.each([
+    ['2027-03-05T14:07:00Z', 'DD-MM-YYYY hh:mm A', '05-03-2027 02:07 PM'],
+    ['2027-03-05T14:07:00', 'DD-MM-YYYY hh:mm A', '05-03-2027 02:07 PM'],
+    ['2027-03-05T00:30:00Z', 'DD-MM-YYYY hh:mm A', '05-03-2027 12:30 AM'],
+    ['2027-03-05T00:30:00.250Z', 'DD-MM-YYYY hh:mm A', '05-03-2027 12:30 AM'],
+    ['2027-03-05T00:00:00Z', 'DD MMMM YYYY', '05 March 2027'],
+    ['2027-12-31T23:59:00+08:00', 'DD MMMM YYYY', '31 December 2027'],
+    ['2027-03-05', 'DD MMMM YYYY', '05 March 2027'],
+    ['2027-02-30T10:00:00Z', 'DD MMMM YYYY', ''],
+    ['not a date', 'DD MMMM YYYY', ''],
+    ['', 'DD MMMM YYYY', ''],
+  ])('%s as %s reads %s', (text, format, shown) => {
+    expect(formatWallClock(text, format)).toBe(shown);
   });
 });

@@ -78,6 +78,27 @@ export function formatMalaysiaTime(instant: Dayjs | Date | number, format: strin
   return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format(format);
 }
 
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * A service date or date-time formatted by its own digits, as the clock on the text reads:
+ * a closing "Z", an offset or fractions of a second shift nothing. "" for a text that is no
+ * date. Month names are English in every language.
+ */
+export function formatWallClock(text: string | null | undefined, format: string): string {
+  const fields = WALL_CLOCK.exec(text?.trim() ?? '');
+  if (!fields) return '';
+  const [year, month, day, hour, minute, second] = fields
+    .slice(1)
+    .map((field) => Number(field ?? 0));
+  const wall = dayjs.utc(
+    Date.UTC(year as number, (month as number) - 1, day, hour, minute, second),
+  );
+  // Date.UTC rolls "02-30" over into March; such a text is no date.
+  if (wall.month() + 1 !== month || wall.date() !== day) return '';
+  return wall.format(format);
+}
+
 /** The phone's own calendar day ("YYYY-MM-DD") of an instant, in the phone's time zone. */
 export function phoneDay(instant: Date): string {
   return dayjs(instant).format('YYYY-MM-DD');

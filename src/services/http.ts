@@ -66,3 +66,8 @@ export type HttpError = AxiosError;
 export function isHttpError(value: unknown): value is AxiosError {
   return axios.isAxiosError(value);
 }
+
+/** A call that never reached the service: nothing was refused, the member may try again. */
+export function isTransportFailure(failure: unknown): boolean {
+  return isHttpError(failure) && failure.response === undefined;
+}

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIRST_ECARD_KEY, TRIAGE_KEYS } from './memberKeys';
+import { removeStartedCall } from './telehealthCall';
 import { removeTokens } from './tokens';
 
 // What sign-in stored about this member; the remembered e-mail stays for the next sign-in.
+// The member's last consultation on demand goes too.
 const MEMBER_KEYS = [FIRST_ECARD_KEY, ...Object.values(TRIAGE_KEYS)];
 
 /**
@@ -15,6 +17,6 @@ export async function removeMemberSession(): Promise<void> {
   try {
     await removeTokens();
   } finally {
-    await AsyncStorage.multiRemove(MEMBER_KEYS);
+    await Promise.all([AsyncStorage.multiRemove(MEMBER_KEYS), removeStartedCall()]);
   }
 }

@@ -30,6 +30,12 @@ export interface GlobalSettings {
   senselyPassword: string;
   senselyProcedureId: string;
   senselyCovidUrl: string;
+  /** The member-service procedure whose outcomes decide when a triage has no launch values. */
+  defaultProcedureId: string;
+  /** The triage widget's script; the widget page loads nothing else from elsewhere. */
+  senselyScriptUrl: string;
+  /** The picture the widget page shows while the widget starts. */
+  triageLoadingImageUrl: string;
   /** The product's web domain; QR codes of panel clinics point at it. */
   domain: string;
   /** How long a member call may take before it fails. */
@@ -70,6 +76,18 @@ export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
     `${DEV_ORIGIN}/store/covid-test`,
   ),
   domain: setting(process.env.EXPO_PUBLIC_DOMAIN, 'zorva.example'),
+  defaultProcedureId: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_PROCEDURE_ID,
+    '00000000-0000-4000-8000-00000000a001',
+  ),
+  senselyScriptUrl: setting(
+    process.env.EXPO_PUBLIC_SENSELY_SCRIPT_URL,
+    `${DEV_ORIGIN}/triage-widget/widget.js`,
+  ),
+  triageLoadingImageUrl: setting(
+    process.env.EXPO_PUBLIC_TRIAGE_LOADING_IMAGE_URL,
+    `${DEV_ORIGIN}/triage-widget/loading.svg`,
+  ),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 });
@@ -99,3 +117,46 @@ export const STRIPE_PAYMENT: Readonly<PaymentSettings> = Object.freeze({
   merchantCountryCode: 'MY',
   returnURL: setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'zorva://stripe-redirect'),
 });
+
+/** A private ambulance firm of the emergency menu. */
+export interface AmbulanceProvider {
+  name: string;
+  /** Digits only, dialled as stored. */
+  phone: string;
+  website: string;
+}
+
+function ambulanceProviders(value: string | undefined): readonly AmbulanceProvider[] {
+  const fallback: AmbulanceProvider[] = [
+    {
+      name: 'Ambulans Sejahtera',
+      phone: '0300000101',
+      website: 'https://ambulans-sejahtera.example',
+    },
+    {
+      name: 'Rapid Care Ambulance',
+      phone: '0300000202',
+      website: 'https://rapidcare-ambulance.example',
+    },
+    { name: 'Medik Bergerak KL', phone: '0300000303', website: 'https://medikbergerak.example' },
+  ];
+  if (!value) return fallback;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const rows = Array.isArray(parsed) ? parsed.filter(isAmbulanceProvider) : [];
+    return rows.length > 0 ? rows : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function isAmbulanceProvider(row: unknown): row is AmbulanceProvider {
+  if (typeof row !== 'object' || row === null) return false;
+  const { name, phone, website } = row as Record<string, unknown>;
+  return typeof name === 'string' && typeof phone === 'string' && typeof website === 'string';
+}
+
+/** The firms of the emergency menu, in display order (a JSON list in the build setting). */
+export const privateAmbulanceProviders: readonly AmbulanceProvider[] = Object.freeze(
+  ambulanceProviders(process.env.EXPO_PUBLIC_PRIVATE_AMBULANCE_PROVIDERS),
+);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import {
   drawerFlags,
@@ -40,15 +41,13 @@ export function DrawerZorva() {
     [t],
   );
 
+  const flagsTag = useRequestTag();
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = flagsTag.begin();
     void readMemberFlags(DRAWER_READER).then((flags) => {
-      if (mounted) setSetting(flags);
+      if (isCurrent()) setSetting(flags);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [flagsTag]);
 
   return (
     <GestureHandlerRootView style={styles.frame} testID="drawer-screen">

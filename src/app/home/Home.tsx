@@ -11,7 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, IconButton, LoaderOverlay, Permission, useBackKey } from '../../components';
+import {
+  AppText,
+  IconButton,
+  LoaderOverlay,
+  Permission,
+  useBackKey,
+  useLoadState,
+} from '../../components';
 import { useLabels } from '../../i18n';
 import { MenuIcon } from '../../img';
 import { FrameIcon } from '../../img/frame/FrameIcon';
@@ -31,6 +38,7 @@ import { firstNameOf, homeTiles, type HomeTile } from './homeTiles';
 
 type Props = BottomTabScreenProps<HomeTabsParamList, 'Home'> & {
   setting: TabFlags;
+  /** The tab flags are still being read: the tiles would be the wrong ones. */
   isLoading: boolean;
 };
 
@@ -39,33 +47,18 @@ const HOME_WIDTH = 390;
 const HOME_HEIGHT = 759;
 
 /** The signed-in member's landing screen: a greeting and one tile per allowed feature. */
-export function Home({ navigation, setting, isLoading: initialLoading }: Props) {
+export function Home({ navigation, setting, isLoading: flagsLoading }: Props) {
   const { t } = useLabels('Landing');
-  const [profileData, setProfileData] = useState<MemberProfile | null>(null);
-  const [isLoading, setIsLoading] = useState(initialLoading);
+  // Without the profile Home still works: the greeting goes without a name.
+  const profile = useLoadState(async () => (await MyProfileSvc()).data, [], {
+    where: 'home profile',
+  });
+  const profileData: MemberProfile | undefined = profile.data;
+  const isLoading = flagsLoading || profile.status === 'loading';
   const window = useWindowDimensions();
   const portrait = window.height >= window.width;
   const byW = (size: number) => (size * Math.round(window.width)) / HOME_WIDTH;
   const byH = (size: number) => (size * Math.round(window.height)) / HOME_HEIGHT;
-
-  useEffect(() => {
-    let mounted = true;
-    const getProfile = async () => {
-      setIsLoading(true);
-      try {
-        const { data } = await MyProfileSvc();
-        if (mounted) setProfileData(data);
-      } catch (failure) {
-        logError('home profile', failure);
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    };
-    void getProfile();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const [backPress] = useState(() => createBackPress({ toast: showToast, exit: phone.exitApp }));
   useEffect(() => () => backPress.dispose(), [backPress]);

@@ -47,7 +47,7 @@ describe('the opened-notification handler', () => {
     startApp();
     act(() => fakePush.open(TRIAGE_PUSH));
 
-    expect(await screen.findByTestId('placeholder-Sensely')).toBeOnTheScreen();
+    expect(await screen.findByTestId('triage-screen')).toBeOnTheScreen();
     expect(focusedTab()).toBe('Sensely');
   });
 
@@ -58,7 +58,7 @@ describe('the opened-notification handler', () => {
 
     await signInLater();
     await waitFor(() => expect(focusedTab()).toBe('Home'));
-    expect(screen.queryByTestId('placeholder-Sensely')).toBeNull();
+    expect(screen.queryByTestId('triage-screen')).toBeNull();
   });
 
   it('drops a held notification when the start-up ends at sign-in', async () => {
@@ -70,7 +70,7 @@ describe('the opened-notification handler', () => {
 
     await signInLater();
     await waitFor(() => expect(focusedTab()).toBe('Home'));
-    expect(screen.queryByTestId('placeholder-Sensely')).toBeNull();
+    expect(screen.queryByTestId('triage-screen')).toBeNull();
   });
 
   it('installing again replaces the handler, so each notification is routed once', async () => {

@@ -1,5 +1,5 @@
 import { logError } from '../../lib/logError';
-import { isHttpError } from '../../services/http';
+import { isTransportFailure } from '../../services/http';
 import { RefreshTokenSvc } from '../../services/security';
 import {
   isTokenPair,
@@ -13,11 +13,6 @@ import {
 export type StartRoute = 'Login' | 'DrawerZorva';
 
 const WHERE = 'Something went wrong renewing the session';
-
-// A call that never reached the service says nothing about the session.
-function isTransportFailure(failure: unknown): boolean {
-  return isHttpError(failure) && failure.response === undefined;
-}
 
 /** The renewed pair, or null once the service refused the renewal or could not be reached. */
 async function renew(accessToken: string, refreshToken: string): Promise<TokenPair | null> {

@@ -83,7 +83,7 @@ describe('opened notifications in the signed-in frame', () => {
   it('opens the triage screen with its launch values', async () => {
     act(() => fakePush.open({ redirectActivity: 'Sensely', procedureId: 'P-9' }));
     await waitFor(() => expect(focusedTab()).toBe('Sensely'));
-    expect(screen.getByTestId('placeholder-Sensely')).toBeOnTheScreen();
+    expect(screen.getByTestId('triage-screen')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     const sensely = tabs?.routes.find((r) => r.name === 'Sensely');
     expect(sensely?.params).toEqual({ params: expect.objectContaining({ procedureId: 'P-9' }) });
@@ -102,7 +102,7 @@ describe('opened notifications in the signed-in frame', () => {
     };
 
     act(() => fakePush.open(letter));
-    expect(await screen.findByTestId('placeholder-ViewGuaranteeLetter')).toBeOnTheScreen();
+    expect(await screen.findByTestId('view-guarantee-letter')).toBeOnTheScreen();
     const first = letterViewKey();
     expect(focusedTab()).toBe('GuaranteeLetter');
 

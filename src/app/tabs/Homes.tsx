@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useState } from 'react';
 
+import { useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import { readMemberFlags, type FlagReader } from '../drawer/memberFlags';
 import {
@@ -46,17 +47,15 @@ export function Homes({ navigation }: Props) {
     [t],
   );
 
+  const flagsTag = useRequestTag();
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = flagsTag.begin();
     void readMemberFlags(TAB_READER).then((flags) => {
-      if (!mounted) return;
+      if (!isCurrent()) return;
       setSetting(flags);
       setIsLoading(false);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [flagsTag]);
 
   useEffect(() => {
     const tabs = tabsHandle(navigation);

@@ -1,14 +1,25 @@
 import { authLabels } from './auth';
 import { commonLabels } from './common';
 import { controlLabels } from './controls';
+import { ecardLabels } from './ecard';
+import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import type { AppLabel, AppLabelTable } from './types';
+import { widgetLabels } from './widgets';
 
 export type { AppLabel, AppLabelTable } from './types';
 
 // One table of the keys the app adds beyond the translations document, gathered from one
 // file per area so that each feature keeps its own texts.
-const TABLES: readonly AppLabelTable[] = [commonLabels, authLabels, controlLabels, hubLabels];
+const TABLES: readonly AppLabelTable[] = [
+  commonLabels,
+  authLabels,
+  controlLabels,
+  ecardLabels,
+  glLabels,
+  hubLabels,
+  widgetLabels,
+];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
   TABLES.flatMap((table) => Object.entries(table)),

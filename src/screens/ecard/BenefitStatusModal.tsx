@@ -39,20 +39,31 @@ export function BenefitStatusModal({
       {state.phase === 'failed' && (
         <View style={styles.content} testID="benefit-status-failed">
           <AppText style={styles.message}>{failedText}</AppText>
-          <Button buttonText={t('$cancel')} onPress={onCancel} />
+          {/* The balances are only information: the card can still be used. */}
+          <ChoiceButtons t={t} onProceed={onProceed} onCancel={onCancel} />
         </View>
       )}
       {state.phase === 'ready' && (
         <View style={styles.content} testID="benefit-status">
           <AppText style={styles.title}>{t('$benefitdetails')}</AppText>
           <BenefitBlocks status={state.status} t={t} />
-          <View style={styles.buttons}>
-            <Button buttonText={t('$proceed')} onPress={onProceed} containerStyle={styles.button} />
-            <Button buttonText={t('$cancel')} onPress={onCancel} containerStyle={styles.button} />
-          </View>
+          <ChoiceButtons t={t} onProceed={onProceed} onCancel={onCancel} />
         </View>
       )}
     </ModalCustom>
+  );
+}
+
+function ChoiceButtons({
+  t,
+  onProceed,
+  onCancel,
+}: Pick<BenefitStatusModalProps, 't' | 'onProceed' | 'onCancel'>) {
+  return (
+    <View style={styles.buttons}>
+      <Button buttonText={t('$proceed')} onPress={onProceed} containerStyle={styles.button} />
+      <Button buttonText={t('$cancel')} onPress={onCancel} containerStyle={styles.button} />
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   LoaderOverlay,
   ModalOkOnly,
   useBackKey,
+  useLoadState,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
@@ -41,11 +42,22 @@ export function ECardDetail({ navigation, route }: ECardDetailProps) {
   );
 }
 
-type Loaded =
-  | { phase: 'loading' }
-  | { phase: 'ready'; card: ECardRecord; benefits: ECardBenefit[] }
-  | { phase: 'benefitsFailed'; card: ECardRecord }
-  | { phase: 'cardFailed' };
+/** The card, and its benefits unless they failed to load (the card still shows). */
+interface Loaded {
+  card: ECardRecord;
+  benefits: ECardBenefit[] | null;
+}
+
+async function loadCard(cardId: number | undefined): Promise<Loaded> {
+  if (cardId === undefined) throw new Error('No card was handed over');
+  const card = (await ECardByIdSvc(cardId)).data;
+  try {
+    return { card, benefits: (await ECardBenefitByIdSvc(card.id, '')).data.results };
+  } catch (failure) {
+    logError('ECard Benefit By ID', failure);
+    return { card, benefits: null };
+  }
+}
 
 interface DetailContentProps {
   navigation: ECardDetailProps['navigation'];
@@ -57,7 +69,7 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
   const { t } = useLabels('E-CardDetails');
   const cardTexts = useLabels('E-CardList');
   const elabels = useMemo(() => buildECardLabels(cardTexts.t), [cardTexts.t]);
-  const [loaded, setLoaded] = useState<Loaded>({ phase: 'loading' });
+  const loaded = useLoadState(() => loadCard(cardId), [cardId], { where: 'ECard By ID' });
   const [isFront, setIsFront] = useState(true);
   const failedModalRef = useRef<ModalHandle>(null);
 
@@ -66,50 +78,24 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
     else navigation.popTo('ECardList');
   }, [backScreen, navigation]);
 
+  const cardFailed = loaded.status === 'failed';
+  const benefitsFailed = loaded.data?.benefits === null;
   useEffect(() => {
-    let current = true;
-    const getECardDetails = async () => {
-      let card: ECardRecord;
-      try {
-        if (cardId === undefined) throw new Error('No card was handed over');
-        card = (await ECardByIdSvc(cardId)).data;
-      } catch (failure) {
-        logError('ECard By ID', failure);
-        if (current) setLoaded({ phase: 'cardFailed' });
-        return;
-      }
-      try {
-        const benefits = (await ECardBenefitByIdSvc(card.id, '')).data.results;
-        if (current) setLoaded({ phase: 'ready', card, benefits });
-      } catch (failure) {
-        logError('ECard Benefit By ID', failure);
-        if (current) setLoaded({ phase: 'benefitsFailed', card });
-      }
-    };
-    void getECardDetails();
-    return () => {
-      current = false;
-    };
-  }, [cardId]);
-
-  useEffect(() => {
-    if (loaded.phase === 'cardFailed' || loaded.phase === 'benefitsFailed') {
-      failedModalRef.current?.openModal();
-    }
-  }, [loaded.phase]);
+    if (cardFailed || benefitsFailed) failedModalRef.current?.openModal();
+  }, [cardFailed, benefitsFailed]);
 
   useBackKey(goBack);
 
   const failedModal = (
     <ModalOkOnly
       ref={failedModalRef}
-      modalText={t(loaded.phase === 'cardFailed' ? '$cardloadfailed' : '$benefitsloadfailed')}
+      modalText={t(cardFailed ? '$cardloadfailed' : '$benefitsloadfailed')}
       buttonOnPress={goBack}
     />
   );
 
-  if (loaded.phase === 'loading') return <LoaderOverlay />;
-  if (loaded.phase === 'cardFailed') {
+  if (loaded.status === 'loading') return <LoaderOverlay />;
+  if (!loaded.data) {
     // Nothing of the card can be shown; the header's arrow and the modal lead back.
     return (
       <View style={styles.page} testID="ecard-detail">
@@ -119,7 +105,7 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
     );
   }
 
-  const { card } = loaded;
+  const { card, benefits } = loaded.data;
   return (
     <View style={styles.page} testID="ecard-detail">
       <HeaderTitle titleText={card.member.fullName} headerType="2" onBackPress={goBack} />
@@ -142,11 +128,7 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
         <PlanRow label={t('$status')} value={t('$registered')} />
         <PlanRow label={t('$contactno')} value={card.member.mobileNumber} />
         <AppText style={styles.section}>{t('$benefitdetails')}</AppText>
-        <BenefitTable
-          eCardId={card.id}
-          benefits={loaded.phase === 'ready' ? loaded.benefits : null}
-          t={t}
-        />
+        <BenefitTable eCardId={card.id} benefits={benefits} t={t} />
       </ScrollView>
       {failedModal}
     </View>

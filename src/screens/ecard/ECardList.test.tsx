@@ -130,6 +130,7 @@ describe('ECardList', () => {
     await waitFor(() => expect(fakeDialog.shown).toHaveLength(1));
     const [alert] = fakeDialog.shown;
     expect(alert?.title).toBe('');
+    expect(alert?.message).toBe('You have no active e-card for this service.');
     expect(alert?.options).toEqual({ cancelable: false });
     expect(alert?.buttons).toHaveLength(1);
     expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
@@ -189,7 +190,7 @@ describe('ECardList', () => {
     expect(standIn.log).toHaveBeenCalledWith(
       expect.stringMatching(/^ECard Benefit By ID status 503/),
     );
-    fireEvent.press(within(screen.getByTestId('benefit-status-failed')).getByRole('button'));
+    fireEvent.press(within(screen.getByTestId('benefit-status-failed')).getByText('Cancel'));
 
     // The next card's modal holds only its own benefits.
     fireEvent.press(screen.getByTestId('ecard-50001'));
@@ -216,6 +217,30 @@ describe('ECardList', () => {
       isSingleECard: false,
       otherData: { fromPanelLocator: false, hospitalData: [] },
     });
+  });
+
+  it('keeps Proceed with the failure text when the limits fail', async () => {
+    await signIn('aisyah@zorva.example');
+    renderPicker({
+      title: 'Select E-Card',
+      eCardSelectNavigate: 'EClaimSubmitS1',
+      moduleName: 'claimSubmit',
+    });
+    await waitFor(() => expect(faces()).toContain('ecard-50005'));
+    await standIn.service.fail({
+      path: '/lms/1.0/zorva/ecards/me/50005/benefits/500051/limits',
+      status: 503,
+    });
+
+    fireEvent.press(screen.getByTestId('ecard-50005'));
+    const failed = within(await screen.findByTestId('benefit-status-failed'));
+    expect(
+      failed.getByText('We could not load the benefits of this card. Please try again.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(failed.getByText('Proceed'));
+
+    expect(await screen.findByTestId('target')).toBeOnTheScreen();
+    expect(lastOpened()).toMatchObject({ cardData: { id: 50005 }, isSingleECard: false });
   });
 
   it('splits claim history into active and inactive cards by the days after the policy end', async () => {

@@ -8,6 +8,7 @@ import {
   LoaderOverlay,
   ModalOkOnly,
   useBackKey,
+  useRequestTag,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
@@ -64,14 +65,14 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
   useEffect(() => {
     latest.current = { route, navigation, otherData, t, showInactive };
   });
-  const loadGeneration = useRef(0);
-  const statusGeneration = useRef(0);
+  const loadTag = useRequestTag();
+  const statusTag = useRequestTag();
 
   const goHome = useCallback(() => latest.current.navigation.navigate('Home'), []);
 
   const getECard = useCallback(
     async (inactive: boolean) => {
-      const mine = ++loadGeneration.current;
+      const isCurrent = loadTag.begin();
       const {
         moduleName,
         inactiveECard,
@@ -90,7 +91,7 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
               )
             : response.data.results;
         const cards = cardsWithFeature(inWindow, rows, feature);
-        if (mine !== loadGeneration.current) return;
+        if (!isCurrent()) return;
         const outcome = outcomeFor(cards, target);
         const current = latest.current;
         if (outcome.kind === 'list') {
@@ -113,12 +114,12 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
         }
       } catch (failure) {
         logError('My ECard', failure);
-        if (mine !== loadGeneration.current) return;
+        if (!isCurrent()) return;
         setIsLoading(false);
         failedModalRef.current?.openModal();
       }
     },
-    [goHome],
+    [goHome, loadTag],
   );
 
   useFocusEffect(
@@ -139,16 +140,16 @@ export function ECardList({ navigation, route, eCardProps }: ECardListProps) {
   };
 
   const showStatusModal = async (card: ECardRecord) => {
-    const mine = ++statusGeneration.current;
+    const isCurrent = statusTag.begin();
     setTargetCard(card);
     setStatusModal({ phase: 'loading' });
     statusModalRef.current?.openModal();
     try {
       const status = await getECardBenefitById(card.id);
-      if (mine === statusGeneration.current) setStatusModal({ phase: 'ready', status });
+      if (isCurrent()) setStatusModal({ phase: 'ready', status });
     } catch (failure) {
       logError('ECard Benefit By ID', failure);
-      if (mine === statusGeneration.current) setStatusModal({ phase: 'failed' });
+      if (isCurrent()) setStatusModal({ phase: 'failed' });
     }
   };
 

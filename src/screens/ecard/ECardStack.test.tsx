@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -172,5 +173,16 @@ describe('ECardStack', () => {
     expect(screen.queryByText('No benefits on this card')).toBeNull();
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it("shows the app's own failure texts in Malay", async () => {
+    await AsyncStorage.setItem('language', 'ms');
+    await standIn.service.fail({ path: `${CARDS}/${DANIEL_CARD}`, status: 503 });
+    await openECardAs('daniel@zorva.example');
+
+    expect(
+      (await screen.findAllByText('Kami tidak dapat memuatkan e-kad ini. Sila cuba sebentar lagi.'))
+        .length,
+    ).toBeGreaterThan(0);
   });
 });

@@ -10,11 +10,24 @@ export interface ViewGuaranteeLetterParams {
   isPushNotification?: boolean;
 }
 
+/** What the menu hands the letter screens. */
+export interface GLCardParams {
+  cardData: ECardRecord;
+  isSingleECard: boolean;
+}
+
+/** One case of the status list, opened on its history. */
+export interface GLRequestStatusHistoryParams {
+  eCardData: ECardRecord;
+  claimNo: string;
+  provider: string;
+}
+
 export type GuaranteeLetterParamList = {
   ECardList: ECardListParams;
   GuaranteeLetterMenu: ECardPickParams | undefined;
   RequestGuaranteeLetter: object | undefined;
   ViewGuaranteeLetter: ViewGuaranteeLetterParams | undefined;
-  GLRequestStatusCheck: object | undefined;
-  GLRequestStatusHistory: object | undefined;
+  GLRequestStatusCheck: GLCardParams | undefined;
+  GLRequestStatusHistory: GLRequestStatusHistoryParams | undefined;
 };

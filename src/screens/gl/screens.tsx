@@ -1,7 +1,10 @@
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { GLRequestStatusHistory } from './history/GLRequestStatusHistory';
+import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';
 import type { GuaranteeLetterParamList } from './routes';
+import { GLRequestStatusCheck } from './status/GLRequestStatusCheck';
 
 // The screen behind each route of the guarantee-letter stack; each stand-in gives way to its screen.
 
@@ -11,7 +14,7 @@ export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
   ECardList: ECardList,
   GuaranteeLetterMenu: LetterPlaceholder,
   RequestGuaranteeLetter: LetterPlaceholder,
-  ViewGuaranteeLetter: LetterPlaceholder,
-  GLRequestStatusCheck: LetterPlaceholder,
-  GLRequestStatusHistory: LetterPlaceholder,
+  ViewGuaranteeLetter,
+  GLRequestStatusCheck,
+  GLRequestStatusHistory,
 };

@@ -12,6 +12,9 @@ import type {
   SmartHealthParamList,
   VirtualTriageParamList,
 } from './routes';
+import { FamilyMember } from './triage/FamilyMember';
+import { PrivateAmbulance } from './triage/PrivateAmbulance';
+import { VirtualNav } from './triage/VirtualNav';
 
 export { Profile };
 
@@ -22,7 +25,6 @@ export const Reward: FunctionComponent = placeholderScreen('Reward');
 export const Notification: FunctionComponent = placeholderScreen('Notification');
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
-export const Sensely: FunctionComponent = placeholderScreen('Virtual triage');
 
 const SettingsPlaceholder = placeholderScreen('Settings');
 export const settingScreens: StackScreens<SettingParamList> = {
@@ -44,9 +46,10 @@ export const highlightsScreens: StackScreens<HighlightsParamList> = {
   HighlightDetail,
 };
 
-const TriagePlaceholder = placeholderScreen('Virtual triage');
+export { Sensely } from './triage/Sensely';
+
 export const virtualTriageScreens: StackScreens<VirtualTriageParamList> = {
-  VirtualNav: TriagePlaceholder,
-  PrivateAmbulance: TriagePlaceholder,
-  FamilyMember: TriagePlaceholder,
+  VirtualNav,
+  PrivateAmbulance,
+  FamilyMember,
 };

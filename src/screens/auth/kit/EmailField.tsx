@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { AppTextInput, IconButton, type AppTextInputProps } from '../../../components';
+import { AppTextInput, fieldStyles, IconButton, type AppTextInputProps } from '../../../components';
 import { useAppLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { colors } from '../../../theme';
-
-import { fieldStyles } from './fieldStyles';
 
 type EmailFieldProps = Pick<
   AppTextInputProps,

@@ -4,22 +4,24 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  DismissKeyboardArea,
+  failureText,
   LoaderOverlay,
   ModalOkOnly,
+  showText,
   useBackKey,
   type ModalHandle,
+  type ShownText,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ForgetPasswordPicture } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
 import { SendResetEmailSvc } from '../../../services/security';
-import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 
 import { passwordStyles as styles } from './passwordStyles';
-import { failureText, showText, type ShownText } from './resetMessages';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 

@@ -4,10 +4,19 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import {
   AppText,
+  CODE_LENGTH,
+  CodeField,
+  DismissKeyboardArea,
+  failureText,
   LoaderOverlay,
   ModalOkOnly,
+  PasswordField,
+  REFUSAL_LABELS,
+  resetFailureText,
+  showText,
   useBackKey,
   type ModalHandle,
+  type ShownText,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { VerifyPasswordPicture } from '../../../img/auth';
@@ -15,21 +24,11 @@ import { logError } from '../../../lib/logError';
 import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';
 import { byHeight, colors, fonts } from '../../../theme';
-import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
-import { PasswordField } from '../kit/PasswordField';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { forgetRememberedPassword } from '../signin/rememberedSignIn';
 
-import { CODE_LENGTH, CodeField } from './CodeField';
 import { passwordStyles as styles } from './passwordStyles';
-import {
-  failureText,
-  REFUSAL_LABELS,
-  resetFailureText,
-  showText,
-  type ShownText,
-} from './resetMessages';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'VerifyPassword'>;
 

@@ -5,8 +5,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  DismissKeyboardArea,
   LoaderOverlay,
   ModalOkOnly,
+  PasswordField,
   useBackKey,
   type ModalHandle,
 } from '../../../components';
@@ -18,9 +20,7 @@ import { phone } from '../../../platform/phone';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { Checkbox } from '../kit/Checkbox';
-import { DismissKeyboardArea } from '../kit/DismissKeyboardArea';
 import { EmailField } from '../kit/EmailField';
-import { PasswordField } from '../kit/PasswordField';
 import { SignInFields } from '../kit/SignInFields';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';

@@ -1,4 +1,4 @@
-import { rememberedMask, slideCompletes, typedOverMask } from './signin.logic';
+import { rememberedMask, typedOverMask } from './signin.logic';
 
 describe('typedOverMask', () => {
   const mask = rememberedMask('Zorva@2027');
@@ -17,18 +17,5 @@ describe('typedOverMask', () => {
   it('shows nothing of the remembered password', () => {
     expect(mask).toHaveLength(10);
     expect(mask).not.toMatch(/[Zorva@2027]/);
-  });
-});
-
-describe('slideCompletes', () => {
-  it.each([
-    [207, 300, false],
-    [210, 300, true],
-    [300, 300, true],
-    [2.09, 3, false],
-    [2.1, 3, true],
-    [0, 0, false],
-  ])('%d of %d -> %s', (distance, travel, completes) => {
-    expect(slideCompletes(distance, travel)).toBe(completes);
   });
 });

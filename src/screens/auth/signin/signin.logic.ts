@@ -16,9 +16,3 @@ export function rememberedMask(password: string): string {
 export function typedOverMask(next: string): string {
   return next.split(MASK_CHAR).join('');
 }
-
-/** Whether a thumb released after `distance` of a `travel` long rail covers 70 % of it. */
-export function slideCompletes(distance: number, travel: number): boolean {
-  // Compared in tenths, free of rounding error (3 * 0.7 is 2.0999...).
-  return travel > 0 && distance * 10 >= travel * 7;
-}

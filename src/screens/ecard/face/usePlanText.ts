@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useRequestTag } from '../../../components';
+
 import { logError } from '../../../lib/logError';
 import { ECardBenefitByIdSvc } from '../../../services/benefits';
 import type { ECardRecord } from '../../../services/ecards';
@@ -13,17 +15,15 @@ import { planText } from './planText';
 export function usePlanText(cardId: ECardRecord['id']): string | undefined {
   const [boundId] = useState(cardId);
   const [plan, setPlan] = useState<string>();
+  const tag = useRequestTag();
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = tag.begin();
     ECardBenefitByIdSvc(boundId, '')
       .then((response) => {
         const text = planText(response.data.results);
-        if (mounted) setPlan(text);
+        if (isCurrent()) setPlan(text);
       })
       .catch((failure: unknown) => logError('card plan', failure));
-    return () => {
-      mounted = false;
-    };
-  }, [boundId]);
+  }, [boundId, tag]);
   return plan;
 }

@@ -9,6 +9,7 @@ import {
   Permission,
   PERMISSION_TYPE,
   useBackKey,
+  useRequestTag,
   type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
@@ -75,16 +76,14 @@ export function QRCheckInScan({ navigation, route }: Props) {
   });
 
   // The permission is checked once, when the labels for its alert are there; never asked for.
+  const permissionTag = useRequestTag();
   useEffect(() => {
     if (!ready) return;
-    let mounted = true;
+    const isCurrent = permissionTag.begin();
     void Permission.checkPermission(PERMISSION_TYPE.camera).then((granted) => {
-      if (mounted) onCameraAnswer(granted);
+      if (isCurrent()) onCameraAnswer(granted);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
+  }, [ready, permissionTag]);
 
   useEffect(
     () => () => {

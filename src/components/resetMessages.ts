@@ -1,6 +1,6 @@
-import type { ResetRefusal } from '../../../lib/passwordPolicy';
-import { INVALID_CODE_MESSAGE } from '../../../services/security';
-import { isTransportFailure } from '../failures';
+import type { ResetRefusal } from '../lib/passwordPolicy';
+import { isTransportFailure } from '../services/http';
+import { INVALID_CODE_MESSAGE } from '../services/security';
 
 /** A modal text: a label key ("$emailsent") to translate, or a fixed text. */
 export type ShownText = { label: string } | { text: string };

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../../components';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts } from '../theme';
+
+import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
 
 export const CODE_LENGTH = 6;
 

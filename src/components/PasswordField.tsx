@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppTextInput, IconButton } from '../../../components';
-import { useAppLabels } from '../../../i18n';
-import { EyeIcon } from '../../../img/auth';
-import { colors } from '../../../theme';
+import { useAppLabels } from '../i18n';
+import { EyeIcon } from '../img/auth';
+import { colors } from '../theme';
 
+import { AppTextInput } from './AppTextInput';
 import { fieldStyles } from './fieldStyles';
+import { IconButton } from './IconButton';
 
 interface PasswordFieldProps {
   value: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts } from '../theme';
 
 // The look of the sign-in and reset fields: a rounded box with an icon slot at its right.
 export const fieldStyles = StyleSheet.create({

@@ -1,0 +1,16 @@
+/** The scheme, host and port of an http(s) address, or null for anything else. */
+export function originOf(address: string): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1]!.toLowerCase() : null;
+}
+
+/** Whether the page may load `url` inside itself: the inline page or the allowed origin only. */
+export function staysInPage(url: string, allowedOrigin: string): boolean {
+  if (url === 'about:blank' || url.startsWith('about:srcdoc')) return true;
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(allowedOrigin);
+}
+
+export function isWebAddress(url: string): boolean {
+  return originOf(url) !== null;
+}

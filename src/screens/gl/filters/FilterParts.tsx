@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput, DropdownGeneral, IconButton } from '../../../components';
+import { useAppLabels } from '../../../i18n';
+import { SearchIcon, UndoIcon } from '../../../img';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+
+import type { MonthYear } from './useMonthYear';
+
+export type OpenDropdown = 'month' | 'year' | 'type' | null;
+
+/** A caption and its controls; a row with an open list stands above the rows below it. */
+export function FilterRow({
+  caption,
+  raised = false,
+  children,
+}: {
+  caption: string;
+  raised?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, raised && styles.raised]}>
+      <AppText style={styles.caption}>{caption}</AppText>
+      {children}
+    </View>
+  );
+}
+
+export interface MonthYearDropdownsProps {
+  filter: MonthYear;
+  open: OpenDropdown;
+  onOpen: (which: OpenDropdown) => void;
+  monthPlaceholder: string;
+  yearPlaceholder: string;
+}
+
+/** The month dropdown and the year dropdown; choosing closes the list. */
+export function MonthYearDropdowns({
+  filter,
+  open,
+  onOpen,
+  monthPlaceholder,
+  yearPlaceholder,
+}: MonthYearDropdownsProps) {
+  return (
+    <>
+      <DropdownGeneral
+        items={filter.monthItems}
+        placeholder={monthPlaceholder}
+        open={open === 'month'}
+        onOpen={() => onOpen('month')}
+        onChangeItem={(item) => {
+          filter.chooseMonth(item);
+          onOpen(null);
+        }}
+      />
+      <DropdownGeneral
+        key={filter.yearKey}
+        items={filter.yearItems}
+        placeholder={yearPlaceholder}
+        open={open === 'year'}
+        onOpen={() => onOpen('year')}
+        onChangeItem={(item) => {
+          filter.chooseYear(item);
+          onOpen(null);
+        }}
+      />
+    </>
+  );
+}
+
+export interface ClaimNoSearchProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  placeholder: string;
+  onFocus?: () => void;
+  onSearch: () => void;
+  onReset: () => void;
+}
+
+/** The claim-number field with the search and reset buttons. */
+export function ClaimNoSearch(props: ClaimNoSearchProps) {
+  const t = useAppLabels();
+  return (
+    <>
+      <AppTextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        keyboardType="number-pad"
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.greyPlaceholder}
+        accessibilityLabel={props.label}
+        testID="claim-no-field"
+      />
+      <IconButton
+        label={t('$filtersearch')}
+        style={[styles.round, styles.search]}
+        onPress={props.onSearch}
+        testID="filter-search"
+      >
+        <SearchIcon width={byWidth(16)} height={byWidth(16)} />
+      </IconButton>
+      <IconButton
+        label={t('$filterreset')}
+        style={[styles.round, styles.reset]}
+        onPress={props.onReset}
+        testID="filter-reset"
+      >
+        <UndoIcon width={byWidth(16)} height={byWidth(16)} />
+      </IconButton>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: byWidth(15),
+    marginTop: byHeight(10),
+  },
+  raised: {
+    zIndex: 10,
+  },
+  caption: {
+    width: byWidth(75),
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(11),
+    color: colors.ink,
+  },
+  input: {
+    flex: 3,
+    height: byHeight(35),
+    marginHorizontal: 5,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 10,
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(10),
+    color: colors.ink,
+  },
+  round: {
+    width: byHeight(35),
+    height: byHeight(35),
+    borderRadius: byHeight(35) / 2,
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    backgroundColor: colors.greenSearch,
+  },
+  reset: {
+    backgroundColor: colors.blueGreen,
+  },
+});

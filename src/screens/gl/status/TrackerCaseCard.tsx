@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components';
+import { formatWallClock } from '../../../lib/dates';
+import type { GLTrackerEntry } from '../../../services/glTracker';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+
+export interface TrackerCaseCardProps {
+  entry: GLTrackerEntry;
+  t: (key: string) => string;
+  onPress: () => void;
+}
+
+/** One guarantee-letter case: admission date, claim number, provider and current status. */
+export function TrackerCaseCard({ entry, t, onPress }: TrackerCaseCardProps) {
+  const lines: [string, string][] = [
+    [t('$admissiondate'), formatWallClock(entry.admissionDate, 'DD MMMM YYYY')],
+    [t('$claimno'), entry.admissionClaimNumber],
+    [t('$provider'), entry.medicalProviderName],
+    // The status caption is the same in both languages.
+    ['Status', entry.currentEventDesc],
+  ];
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={lines.map(([label, value]) => `${label} ${value}`).join(', ')}
+      testID={`case-${entry.admissionClaimNumber}`}
+    >
+      {lines.map(([label, value]) => (
+        <View key={label} style={styles.line}>
+          <AppText style={[styles.half, styles.label]}>{label}</AppText>
+          <AppText style={styles.half}>{value}</AppText>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: byWidth(15),
+    marginTop: byHeight(10),
+    padding: byWidth(12),
+    borderWidth: 1,
+    borderColor: colors.green,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: byHeight(3),
+  },
+  half: {
+    flex: 1,
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(11),
+    color: colors.ink,
+  },
+  label: {
+    fontFamily: fonts.gothamProBold,
+  },
+});
