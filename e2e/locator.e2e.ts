@@ -66,7 +66,7 @@ test('a member finds a panel clinic near them, by type and by city, and opens it
 
   await shown(page, 'provider-search-text').fill('Ipoh');
   await page.getByText('Filter by').click();
-  await page.getByRole('radio', { name: 'City' }).click();
+  await page.getByRole('menuitem', { name: 'City' }).click();
   const inIpoh = await listAnswer(page, 'city=Ipoh', () =>
     shown(page, 'provider-search-button').click(),
   );

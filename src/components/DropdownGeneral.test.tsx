@@ -42,15 +42,15 @@ it('opens and closes with the screen flag and works without callbacks', () => {
 
   fireEvent.press(screen.getByText('Month'));
   expect(screen.getByRole('combobox', { name: 'Month' })).toBeExpanded();
-  fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'All' }));
   expect(screen.getByText('All')).toBeOnTheScreen();
   expect(screen.queryByText('January')).toBeNull();
 });
 
-it('reads out the chosen option as checked', () => {
+it('reads out the chosen option as selected', () => {
   render(<DropdownGeneral items={MONTHS} placeholder="Month" defaultValue={1} open />);
-  expect(screen.getByRole('radio', { name: 'January' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
+  expect(screen.getByRole('menuitem', { name: 'January' })).toBeSelected();
+  expect(screen.getByRole('menuitem', { name: 'All' })).not.toBeSelected();
 });
 
 it('shows the placeholder again once drawn anew', () => {

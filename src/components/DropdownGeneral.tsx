@@ -82,14 +82,15 @@ export function DropdownGeneral({
         </View>
       </Pressable>
       {shown && (
-        <View style={styles.list} role="radiogroup" accessibilityLabel={placeholder}>
+        <View style={styles.list} role="menu" accessibilityLabel={placeholder}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable
                 key={String(item.value)}
                 style={styles.row}
-                role="radio"
-                aria-checked={item.value === chosen}
+                accessibilityRole="menuitem"
+                // Read out on a phone; a browser's menu item has no selected state.
+                accessibilityState={{ selected: item.value === chosen }}
                 onPress={() => pick(item)}
               >
                 <AppText style={styles.label}>{item.label}</AppText>
