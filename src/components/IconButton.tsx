@@ -11,6 +11,11 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** For an on/off toggle (the torch): it becomes a switch, read out as on or off. */
   checked?: boolean;
+  /**
+   * Read out as selected on a phone; a browser's button has no selected state, so a toggle
+   * that the web must hear too takes `checked`.
+   */
+  selected?: boolean;
   hitSlop?: number;
   testID?: string;
 }
@@ -23,6 +28,7 @@ export function IconButton({
   style,
   disabled = false,
   checked,
+  selected,
   hitSlop = 8,
   testID,
 }: IconButtonProps) {
@@ -35,6 +41,7 @@ export function IconButton({
       accessibilityLabel={label}
       aria-disabled={disabled}
       aria-checked={checked}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -15,6 +15,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LoaderOverlay } from './LoaderOverlay';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
 export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
@@ -50,3 +51,9 @@ export {
   type NoFile,
   type PickedFile,
 } from './pickedFiles';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { openWebPage } from './openWebPage';
+export { CheckboxClaimSubmit, type CheckboxClaimSubmitProps } from './CheckboxClaimSubmit';
+export { DropDownGL, type DropDownGLProps } from './DropDownGL';
+export type { DropDownGLItem } from './dropDownGL.logic';
+export { StepperZorva, type StepperZorvaProps } from './StepperZorva';

@@ -1,9 +1,11 @@
 import { authLabels } from './auth';
+import { claimLabels } from './claims';
 import { commonLabels } from './common';
 import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
+import { telehealthRoomLabels } from './telehealthRoom';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -14,11 +16,13 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  claimLabels,
   controlLabels,
   ecardLabels,
   glLabels,
   hubLabels,
   widgetLabels,
+  telehealthRoomLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

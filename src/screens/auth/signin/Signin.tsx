@@ -5,12 +5,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  Checkbox,
   DismissKeyboardArea,
   LoaderOverlay,
+  type ModalHandle,
   ModalOkOnly,
   PasswordField,
   useBackKey,
-  type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
@@ -19,14 +20,13 @@ import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
-import { Checkbox } from '../kit/Checkbox';
 import { EmailField } from '../kit/EmailField';
 import { SignInFields } from '../kit/SignInFields';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
-import { readRememberedSignIn } from './rememberedSignIn';
+import { readRememberedSignIn } from '../../../services/rememberedSignIn';
 import { signInMember, tieDeviceToMember } from './signInChain';
 import { rememberedMask, typedOverMask } from './signin.logic';
 import { SigninFooter } from './SigninFooter';
