@@ -27,11 +27,11 @@ test('a member walks the signed-in frame and, once signed out, cannot go back', 
   await expect(page.getByTestId('drawer-faq')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the drawer');
   await page.getByTestId('drawer-faq').click();
-  await expect(shown(page, 'placeholder-Faq')).toBeVisible();
+  await expect(shown(page, 'faq-screen')).toBeVisible();
 
   for (const [tab, screen] of [
-    ['Reward', 'placeholder-Reward'],
-    ['Notification', 'placeholder-Notification'],
+    ['Reward', 'reward-screen'],
+    ['Notification', 'notification-screen'],
     ['Profile', 'profile-screen'],
   ] as const) {
     await page.getByTestId(`tab-${tab}`).click();

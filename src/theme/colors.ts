@@ -9,8 +9,8 @@ export const colors = {
   green: '#1a7557',
   /** Border and text of an action shown as unavailable. */
   greenPale: '#DCF1E6',
-  /** Modal titles. */
-  greenTitle: '#149b73',
+  /** Modal titles: the designs' #149b73 deepened to AA contrast on white. */
+  greenTitle: '#117a5c',
   /** Big spinners and the foot of the benefit-table gradient. */
   greenSpinner: '#54c09b',
   /** Head of the benefit-table gradient. */
