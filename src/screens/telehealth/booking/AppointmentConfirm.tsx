@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   AppText,
   AppTextInput,
+  backTo,
   Button,
   DocPickerZorva,
   HeaderTitle,
@@ -59,7 +60,7 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
   const sendingNow = useRef(false);
   const [booked, setBooked] = useState(false);
 
-  const onBackPress = () => navigation.navigate('BookAppointment');
+  const onBackPress = () => backTo(navigation, 'BookAppointment');
   useBackKey(onBackPress);
 
   const show = (panel: Panel) =>
@@ -165,7 +166,7 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
         </AppText>
         .
       </AppText>,
-      () => navigation.navigate('TeleHealthMenu'),
+      () => backTo(navigation, 'TeleHealthMenu'),
     ),
     error: panel(
       'error',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   AppText,
+  backTo,
   Button,
   HeaderTitle,
   LoadPlaceholder,
@@ -52,8 +53,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
   const rescheduling = Boolean(params?.appointmentId);
   const complete = eCardId !== null && Boolean(medicId) && Boolean(benefitId);
 
-  const onBackPress = () =>
-    navigation.navigate(rescheduling ? 'AppointmentList' : 'AppointmentNew');
+  const onBackPress = () => backTo(navigation, rescheduling ? 'AppointmentList' : 'AppointmentNew');
   useBackKey(onBackPress);
 
   // Only the newest day's answer fills the grid.

@@ -17,6 +17,7 @@ const SELECTED = '#1f7f60';
 export function MonthCalendar({ firstDay, selectedDay, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
+      testID="booking-calendar"
       current={firstDay}
       minDate={firstDay}
       hideExtraDays
