@@ -3,6 +3,7 @@ import { commonLabels } from './common';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
+import { telehealthLabels } from './telehealth';
 import type { AppLabel, AppLabelTable } from './types';
 
 export type { AppLabel, AppLabelTable } from './types';
@@ -15,6 +16,7 @@ const TABLES: readonly AppLabelTable[] = [
   ecardLabels,
   glLabels,
   hubLabels,
+  telehealthLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

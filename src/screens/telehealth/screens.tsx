@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { TeleHealthMenu } from './menu/TeleHealthMenu';
 import type {
   ApptNewParamList,
   ECardPropsProp,
@@ -26,7 +27,7 @@ export const teleHealthScreens: Omit<
   'AppointmentNew' | 'AppointmentListStack'
 > = {
   ECardList: ECardList,
-  TeleHealthMenu: TeleHealthPlaceholder,
+  TeleHealthMenu: TeleHealthMenu,
   AppointmentHistory: TeleHealthPlaceholder,
   DoctorProfile: TeleHealthPlaceholder,
   BookAppointment: TeleHealthPlaceholder,
