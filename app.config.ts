@@ -14,6 +14,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    '@twilio/video-react-native-sdk',
     'expo-font',
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
@@ -42,6 +43,7 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: 'Zorva uses your location to find panel clinics near you.',
       },
     ],
+    '@react-native-community/datetimepicker',
     '@rnmapbox/maps',
     'react-native-map-link',
   ],

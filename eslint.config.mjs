@@ -7,6 +7,8 @@ const SDKS = [
   'expo-camera',
   'expo-image-picker',
   'expo-document-picker',
+  'expo-file-system',
+  '@react-native-community/datetimepicker',
   'expo-location',
   'expo-splash-screen',
   'expo-application',
@@ -19,6 +21,7 @@ const SDKS = [
   'react-native-webview',
   'react-native-device-info',
   'react-native-store-version',
+  '@twilio/video-react-native-sdk',
 ];
 
 const sdkPatterns = SDKS.map((name) => ({

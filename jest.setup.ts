@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { fakeAppInfo } from './src/platform/app-info/fake';
+import { fakeDatePicker } from './src/platform/date-picker/fake';
 import { fakeDialog } from './src/platform/dialog/fake';
 import { fakeDirections } from './src/platform/directions/fake';
+import { fakeFileSource } from './src/platform/file-source/fake';
 import { fakeIntegrity } from './src/platform/integrity/fake';
 import { fakeLaunchScreen } from './src/platform/launch-screen/fake';
 import { fakeLocation } from './src/platform/location/fake';
@@ -15,6 +17,7 @@ import { fakeQrScanner } from './src/platform/qr-scanner/fake';
 import { fakeSecureStore } from './src/platform/secure-store/fake';
 import { fakeToast } from './src/platform/toast/fake';
 import { fakeTriagePage } from './src/platform/triage-page/fake';
+import { fakeVideo } from './src/platform/video/fake';
 import { setHttpAdapter } from './src/services/http';
 
 // Screens answer through the in-process service; on a busy machine that takes more than 1 s.
@@ -23,8 +26,10 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
   for (const fake of [
     fakeAppInfo,
+    fakeDatePicker,
     fakeDialog,
     fakeDirections,
+    fakeFileSource,
     fakeIntegrity,
     fakeLaunchScreen,
     fakeLocation,
@@ -36,6 +41,7 @@ beforeEach(async () => {
     fakeSecureStore,
     fakeToast,
     fakeTriagePage,
+    fakeVideo,
   ]) {
     fake.reset();
   }

@@ -14,6 +14,8 @@ export interface DevEnvConfig {
   signUpPin: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How long after a consultation on demand was joined its practitioner turns up; 0: never. */
+  practitionerJoinDelayMs: number;
   /** Folder of the web export served at "/"; absent when only the service runs. */
   webRoot?: string;
 }
@@ -28,6 +30,7 @@ export function loadConfig(overrides: Partial<DevEnvConfig> = {}): DevEnvConfig 
     // A working day, so a demo left open is still signed in; expiry tests set short lives.
     accessTokenTtlSeconds: Number(env('DEVENV_ACCESS_TTL', String(8 * 3600))),
     refreshTokenTtlSeconds: Number(env('DEVENV_REFRESH_TTL', String(30 * 24 * 3600))),
+    practitionerJoinDelayMs: Number(env('DEVENV_PRACTITIONER_JOIN_MS', '4000')),
     ...overrides,
   };
 }

@@ -13,6 +13,7 @@ import { caseVisitRoutes } from './routes/caseVisits';
 import { claimRoutes } from './routes/claims';
 import { configurationRoutes } from './routes/configurations';
 import { ecardRoutes } from './routes/ecards';
+import { fileRoutes } from './routes/files';
 import { glTrackerRoutes } from './routes/glTracker';
 import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   announcementRoutes,
   telehealthRoutes,
   triageRoutes,
+  fileRoutes,
 ];
 
 export interface DevServer {

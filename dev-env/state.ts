@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { CatalogueState } from './catalogue/state';
+import { FileStore } from './files';
 import membersSeed from './fixtures/members.json';
 import { SEED_OWNERS } from './telehealth/seed';
 import { TelehealthState } from './telehealth/state';
@@ -41,6 +42,7 @@ export class DevState {
   readonly members: Member[] = structuredClone(membersSeed) as Member[];
   readonly catalogue = new CatalogueState();
   readonly telehealth = new TelehealthState(SEED_OWNERS);
+  readonly files = new FileStore();
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, string>();
   private nextMemberId = 5000;

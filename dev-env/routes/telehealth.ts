@@ -112,8 +112,19 @@ const idOf = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
-export const telehealthRoutes: RouteModule = (app, { state }) => {
+export const telehealthRoutes: RouteModule = (app, { config, state }) => {
   const { telehealth } = state;
+
+  // The practitioner of a consultation on demand turns up a little after the member joined.
+  function practitionerJoinsLater(stored: StoredAppointment): void {
+    if (!stored.adhoc || config.practitionerJoinDelayMs <= 0) return;
+    const timer = setTimeout(() => {
+      if (stored.record.status === 'pending' || stored.record.status === 'confirmed') {
+        telehealth.setStatus(stored, 'in-progress');
+      }
+    }, config.practitionerJoinDelayMs);
+    timer.unref?.();
+  }
 
   /** The member's card and, when named, its appointment; else the refusal is sent. */
   function cardAppointment(
@@ -377,7 +388,9 @@ export const telehealthRoutes: RouteModule = (app, { state }) => {
       const stored = openAppointment(req, reply);
       if (!stored) return reply;
       const joined = telehealth.join(stored);
-      return isRefusal(joined) ? sendRefusal(reply, joined) : joined;
+      if (isRefusal(joined)) return sendRefusal(reply, joined);
+      practitionerJoinsLater(stored);
+      return joined;
     },
   );
 

@@ -31,17 +31,24 @@ function headersOf(config: InternalAxiosRequestConfig, url: URL): Record<string,
 export function injectAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config) => {
     const url = new URL(config.url ?? '/', 'http://127.0.0.1');
-    const payload =
+    const headers = headersOf(config, url);
+    let payload: string | object | Buffer | undefined =
       config.data === undefined || typeof config.data === 'string'
         ? config.data
         : (config.data as object);
+    if (config.data instanceof FormData) {
+      // Encoded as a browser would: the multipart body with its boundary in the content type.
+      const encoded = new Response(config.data);
+      payload = Buffer.from(await encoded.arrayBuffer());
+      headers['content-type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+    }
     let reply;
     try {
       reply = await app.inject({
         method: (config.method ?? 'get').toUpperCase() as InjectMethod,
         url: url.pathname + url.search,
-        headers: headersOf(config, url),
-        payload: payload as string | object | undefined,
+        headers,
+        payload,
       });
     } catch {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

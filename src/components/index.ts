@@ -40,3 +40,13 @@ export {
   showText,
   type ShownText,
 } from './resetMessages';
+export { DatePickerZorva, type DatePickerZorvaProps } from './DatePickerZorva';
+export { DocPickerZorva, type DocPickerZorvaProps } from './DocPickerZorva';
+export { ModalSelectSource, type ModalSelectSourceProps } from './ModalSelectSource';
+export {
+  convertRespond,
+  convertRespondDocument,
+  isPickedFile,
+  type NoFile,
+  type PickedFile,
+} from './pickedFiles';

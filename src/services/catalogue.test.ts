@@ -40,7 +40,6 @@ import {
   ECardMedProviderByDistanceSvc,
   ECardMedProviderByIdNextPageSvc,
   ECardMedProviderByIdPageSizeSvc,
-  ECardMedProviderByIdPageSvc,
   ECardMedProviderByIdSvc,
   ECardMedProviderByPracIdSvc,
   ECardMedProviderFilterByIdSvc,
@@ -254,13 +253,6 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
     () => ECardMedProviderByIdSvc(CARD, OP),
     'GET',
     `${BASE}/benefits/${OP}/medical-providers`,
-    'error',
-  ],
-  [
-    'ECardMedProviderByIdPageSvc',
-    () => ECardMedProviderByIdPageSvc(CARD, OP, 2),
-    'GET',
-    `${BASE}/benefits/${OP}/medical-providers?page=2`,
     'error',
   ],
   [

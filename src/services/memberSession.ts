@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetRootToLogin } from '../app/navigation/navigationRef';
+import { logError } from '../lib/logError';
+import { push } from '../platform/push';
+
 import { FIRST_ECARD_KEY, TRIAGE_KEYS } from './memberKeys';
-import { removeTokens } from './tokens';
+import { LogOutSvc } from './security';
+import { removeStartedCall } from './telehealthCall';
+import { readAccessToken, removeTokens } from './tokens';
 
 // What sign-in stored about this member; the remembered e-mail stays for the next sign-in.
+// The member's last consultation on demand goes too.
 const MEMBER_KEYS = [FIRST_ECARD_KEY, ...Object.values(TRIAGE_KEYS)];
 
 /**
@@ -15,6 +22,34 @@ export async function removeMemberSession(): Promise<void> {
   try {
     await removeTokens();
   } finally {
-    await AsyncStorage.multiRemove(MEMBER_KEYS);
+    await Promise.all([AsyncStorage.multiRemove(MEMBER_KEYS), removeStartedCall()]);
   }
+}
+
+async function step<T>(where: string, run: () => Promise<T>): Promise<T | null> {
+  try {
+    return await run();
+  } catch (failure) {
+    logError(where, failure);
+    return null;
+  }
+}
+
+/**
+ * Ends the session, from the drawer or after a password change. The tokens and the member's
+ * keys go before the sign-in screen shows, so that a kill at any point leaves no session
+ * behind it; the device stops receiving this member's notifications; the service is told
+ * last, and its answer changes nothing.
+ */
+export async function signOut(): Promise<void> {
+  const accessToken = await step('sign-out: reading the session', readAccessToken);
+  await step('sign-out: removing the session', removeMemberSession);
+  try {
+    push.logout();
+  } catch (failure) {
+    logError('sign-out: push client', failure);
+  }
+  resetRootToLogin();
+  if (accessToken !== null)
+    await step('sign-out: ending the session', () => LogOutSvc(accessToken));
 }

@@ -115,18 +115,6 @@ export function ECardMedProviderByIdSvc(
   return serviceCall(getProviders(path), 200, 'error');
 }
 
-/** A further page of one benefit's panel. */
-export function ECardMedProviderByIdPageSvc(
-  eCardId: number | string,
-  benefitId: number | string,
-  page: number,
-): Providers {
-  const path =
-    apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/medical-providers` +
-    queryString([['page', page]]);
-  return serviceCall(getProviders(path), 200, 'error');
-}
-
 export function ECardMedProviderByIdNextPageSvc(eCardId: number | string, page: number): Providers {
   const path =
     apiPath`/zorva/ecards/me/${eCardId}/medical-providers/` + queryString([['page', page]]);

@@ -1,28 +1,34 @@
 import { secureStore } from '../platform/secure-store';
 
-// The last consultation on demand that was started: its video-room token and appointment id,
-// kept beside the session tokens and removed with them at sign-out.
+// The last consultation on demand that was started, kept for a rejoin from the telehealth
+// menu. The video room's token is a secret, so both live in the secure store.
+
 export const TELEHEALTH_TOKEN_KEY = 'telehealthToken';
 export const TELEHEALTH_APPOINTMENT_KEY = 'telehealthAppointmentId';
 
-export interface StoredTelehealthCall {
-  token: string | null;
-  appointmentId: string | null;
+export interface StartedCall {
+  token: string;
+  appointmentId: string;
 }
 
-export async function readTelehealthCall(): Promise<StoredTelehealthCall> {
-  return {
-    token: await secureStore.getItem(TELEHEALTH_TOKEN_KEY),
-    appointmentId: await secureStore.getItem(TELEHEALTH_APPOINTMENT_KEY),
-  };
-}
-
-export async function storeTelehealthCall(token: string, appointmentId: string): Promise<void> {
+/** Remembers the started call, the token first: a newer call overwrites an older one. */
+export async function storeStartedCall({ token, appointmentId }: StartedCall): Promise<void> {
   await secureStore.setItem(TELEHEALTH_TOKEN_KEY, token);
   await secureStore.setItem(TELEHEALTH_APPOINTMENT_KEY, appointmentId);
 }
 
-export async function removeTelehealthCall(): Promise<void> {
-  await secureStore.deleteItem(TELEHEALTH_TOKEN_KEY);
-  await secureStore.deleteItem(TELEHEALTH_APPOINTMENT_KEY);
+/** The remembered call, or null when none is. */
+export async function readStartedCall(): Promise<StartedCall | null> {
+  const [token, appointmentId] = await Promise.all([
+    secureStore.getItem(TELEHEALTH_TOKEN_KEY),
+    secureStore.getItem(TELEHEALTH_APPOINTMENT_KEY),
+  ]);
+  return token && appointmentId ? { token, appointmentId } : null;
+}
+
+export async function removeStartedCall(): Promise<void> {
+  await Promise.all([
+    secureStore.deleteItem(TELEHEALTH_TOKEN_KEY),
+    secureStore.deleteItem(TELEHEALTH_APPOINTMENT_KEY),
+  ]);
 }

@@ -57,6 +57,12 @@ export const colors = {
   inkNavy: '#0a203f',
   /** Body text on card faces. */
   inkCard: '#211d1e',
+  /** The circles of a status timeline. */
+  blueStage: 'rgb(45,156,219)',
+  /** Links to documents on a status timeline. */
+  blueLink: '#0A58CA',
+  /** Times on a status timeline. */
+  inkTime: '#212529',
   /** Ordinary dark text. */
   ink: '#333333',
   /** Error lines under form fields. */
@@ -100,6 +106,18 @@ export const colors = {
   shade: 'rgba(0,0,0,0.3)',
   /** "Read More" on a highlight card, light enough to read on the shaded picture. */
   greenReadMore: '#8ff0bd',
+  /** Fill of form fields (dates, dropdowns, attachments). */
+  greyField: '#f1f1f1',
+  /** Placeholder and greyed text in form fields; the design's lighter greys fail AA contrast. */
+  greyFieldHint: '#666666',
+  /** A chooser row whose permission is missing: still pressable, so still readable. */
+  greyRowMuted: '#707070',
+  /** The band behind the middle row of the source chooser. */
+  greyBand: '#F5F5F5',
+  /** The layer behind the date sheet. */
+  dimSheet: 'rgba(105,105,105,0.7)',
+  /** The lines between step marks. */
+  greenStep: '#54d0a4',
   /** The dimming layer behind a modal. */
   dim: 'rgba(0,0,0,0.2)',
 } as const;

@@ -6,11 +6,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components';
 import { ZorvaLogo } from '../../img';
 import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
+import { signOut } from '../../services/memberSession';
 import { byWidth, colors, fonts } from '../../theme';
 import type { DrawerFlags } from '../frameFlags';
 import type { HomeTabsParamList } from '../navigation/types';
-
-import { signOut } from './signOut';
 
 export interface DrawerLabels {
   settings: string;

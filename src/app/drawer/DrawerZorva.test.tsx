@@ -50,7 +50,7 @@ describe('the drawer items', () => {
   });
 
   it.each([
-    ['drawer-settings', 'Settings', 'placeholder-Settings'],
+    ['drawer-settings', 'Settings', 'settings-screen'],
     ['drawer-faq', 'Faq', 'placeholder-Faq'],
     ['drawer-contact-us', 'ContactUs', 'placeholder-ContactUs'],
   ])('%s opens its tab route and closes the drawer', async (item, route, placeholder) => {

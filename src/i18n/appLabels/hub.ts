@@ -6,4 +6,8 @@ export const hubLabels: AppLabelTable = {
     en: 'This announcement could not be shown.',
     ms: 'Pengumuman ini tidak dapat dipaparkan.',
   },
+  $sendcodefailed: {
+    en: 'We could not send the verification code to your email. Please try again.',
+    ms: 'Kami tidak dapat menghantar kod pengesahan ke e-mel anda. Sila cuba lagi.',
+  },
 };

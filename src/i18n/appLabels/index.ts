@@ -1,10 +1,12 @@
 import { authLabels } from './auth';
+import { claimLabels } from './claims';
 import { commonLabels } from './common';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import { telehealthLabels } from './telehealth';
 import type { AppLabel, AppLabelTable } from './types';
+import { widgetLabels } from './widgets';
 
 export type { AppLabel, AppLabelTable } from './types';
 
@@ -13,10 +15,12 @@ export type { AppLabel, AppLabelTable } from './types';
 const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
+  claimLabels,
   ecardLabels,
   glLabels,
   hubLabels,
   telehealthLabels,
+  widgetLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

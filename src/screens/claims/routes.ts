@@ -14,3 +14,6 @@ export type ClaimHistoryParamList = {
   ECardList: ECardListParams;
   EClaimHistory: ECardPickParams | undefined;
 };
+
+/** Where the claim history's back leads: home, or the picker it came from. */
+export type ClaimHistoryBackRoutes = { Home: undefined; ECardList: undefined };

@@ -1,12 +1,12 @@
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { EClaimHistory } from './EClaimHistory';
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';
 
 // The screen behind each route of the claim stacks; each stand-in gives way to its screen.
 
 const SubmitPlaceholder = placeholderScreen('Submit claims');
-const HistoryPlaceholder = placeholderScreen('Claim history');
 
 export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
   ECardList: ECardList,
@@ -18,5 +18,5 @@ export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
 
 export const claimHistoryScreens: StackScreens<ClaimHistoryParamList> = {
   ECardList: ECardList,
-  EClaimHistory: HistoryPlaceholder,
+  EClaimHistory: EClaimHistory,
 };

@@ -1,6 +1,7 @@
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { GLRequestStatusHistory } from './history/GLRequestStatusHistory';
 import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';
 import type { GuaranteeLetterParamList } from './routes';
 import { GLRequestStatusCheck } from './status/GLRequestStatusCheck';
@@ -15,5 +16,5 @@ export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
   RequestGuaranteeLetter: LetterPlaceholder,
   ViewGuaranteeLetter,
   GLRequestStatusCheck,
-  GLRequestStatusHistory: LetterPlaceholder,
+  GLRequestStatusHistory,
 };

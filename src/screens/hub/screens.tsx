@@ -12,6 +12,9 @@ import type {
   SmartHealthParamList,
   VirtualTriageParamList,
 } from './routes';
+import { Language } from './settings/Language';
+import { ResetPassword } from './settings/ResetPassword';
+import { Settings } from './settings/Settings';
 import { FamilyMember } from './triage/FamilyMember';
 import { PrivateAmbulance } from './triage/PrivateAmbulance';
 import { VirtualNav } from './triage/VirtualNav';
@@ -26,11 +29,10 @@ export const Notification: FunctionComponent = placeholderScreen('Notification')
 export const Faq: FunctionComponent = placeholderScreen('FAQ');
 export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
 
-const SettingsPlaceholder = placeholderScreen('Settings');
 export const settingScreens: StackScreens<SettingParamList> = {
-  Settings: SettingsPlaceholder,
-  ResetPassword: SettingsPlaceholder,
-  Language: SettingsPlaceholder,
+  Settings,
+  ResetPassword,
+  Language,
 };
 
 export const smartHealthScreens: StackScreens<SmartHealthParamList> = {

@@ -26,7 +26,7 @@ import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security'
 import { byHeight, colors, fonts } from '../../../theme';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
-import { forgetRememberedPassword } from '../signin/rememberedSignIn';
+import { forgetRememberedPassword } from '../../../services/rememberedSignIn';
 
 import { passwordStyles as styles } from './passwordStyles';
 

@@ -25,7 +25,7 @@ import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
-import { readRememberedSignIn } from './rememberedSignIn';
+import { readRememberedSignIn } from '../../../services/rememberedSignIn';
 import { signInMember, tieDeviceToMember } from './signInChain';
 import { rememberedMask, typedOverMask } from './signin.logic';
 import { SigninFooter } from './SigninFooter';

@@ -14,7 +14,7 @@ import {
   TRIAGE_KEYS,
 } from '../../../services/memberKeys';
 
-import { forgetSignIn, rememberSignIn } from './rememberedSignIn';
+import { forgetSignIn, rememberSignIn } from '../../../services/rememberedSignIn';
 
 export interface SignInForm {
   email: string;

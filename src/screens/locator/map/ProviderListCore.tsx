@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -49,6 +49,11 @@ export interface ProviderListCoreProps {
   iconWidth: DimensionValue;
   renderRowAction?: (row: MedicalProvider) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The host's rows above the map. Given, the map and they become the list's header, so that
+   * the whole page scrolls (a short phone keeps room for the list) and the list stays virtual.
+   */
+  header?: ReactElement;
 }
 
 export const MAP_ZOOM = 14;
@@ -74,10 +79,12 @@ export function ProviderListCore({
   iconWidth,
   renderRowAction,
   style,
+  header,
 }: ProviderListCoreProps) {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [focus, setFocus] = useState<Focus | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(refreshingAtStart);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const refreshing = useRef(refreshingAtStart);
 
   const coordinate =
@@ -110,57 +117,95 @@ export function ProviderListCore({
     }
   };
 
-  const renderItem: ListRenderItem<MedicalProvider> = ({ item }) => (
-    <ProviderRow
-      row={item}
-      selected={String(item.id) === selectedId}
-      texts={texts}
-      height={rowHeight}
-      iconWidth={iconWidth}
-      onSelect={selectHospital}
-      renderAction={renderRowAction}
-    />
-  );
+  const renderItem: ListRenderItem<MedicalProvider> = ({ item }) => {
+    const row = (
+      <ProviderRow
+        row={item}
+        selected={String(item.id) === selectedId}
+        texts={texts}
+        height={rowHeight}
+        iconWidth={iconWidth}
+        onSelect={selectHospital}
+        renderAction={renderRowAction}
+      />
+    );
+    // As the page's list, the rows keep the map's side margins themselves.
+    return header ? <View style={styles.pageRow}>{row}</View> : row;
+  };
 
   const empty = isFiltering || medicalProviderMapData.length === 0;
 
+  const map = (
+    <ProviderMap
+      style={styles.map}
+      centre={coordinate}
+      zoomLevel={MAP_ZOOM}
+      markers={[{ id: 'marker', coordinate }]}
+      markerPicture={PIN}
+      markerSize={PIN_SIZE}
+    />
+  );
+  const noPanel = <AppText style={styles.noPanel}>{texts.noPanel}</AppText>;
+  const footer = isRefreshing ? (
+    <AppText style={styles.loading} testID="provider-list-loading">
+      {texts.loadingLine}
+    </AppText>
+  ) : (
+    <View style={styles.footer} />
+  );
+  const listProps = {
+    testID: 'provider-list',
+    extraData: selectedId,
+    keyExtractor: (row: MedicalProvider) => String(row.id),
+    renderItem,
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 10,
+    windowSize: 7,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void onScroll(event),
+    scrollEventThrottle: 200,
+    overScrollMode: 'always' as const,
+    nestedScrollEnabled: true,
+    ListFooterComponent: footer,
+  };
+
+  if (header) {
+    return (
+      <View style={[styles.page, style]}>
+        <FlatList
+          {...listProps}
+          data={empty ? [] : medicalProviderMapData}
+          contentContainerStyle={styles.pageContent}
+          getItemLayout={(_, index) => ({
+            length: rowHeight,
+            offset: headerHeight + rowHeight * index,
+            index,
+          })}
+          ListHeaderComponent={
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+              {header}
+              <View style={styles.headerMap}>{map}</View>
+              <View style={styles.headerGap} />
+            </View>
+          }
+          ListHeaderComponentStyle={styles.headerLayer}
+          ListEmptyComponent={noPanel}
+        />
+        {isFiltering && <LoaderOverlay />}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.outer, style]}>
-      <ProviderMap
-        style={styles.map}
-        centre={coordinate}
-        zoomLevel={MAP_ZOOM}
-        markers={[{ id: 'marker', coordinate }]}
-        markerPicture={PIN}
-        markerSize={PIN_SIZE}
-      />
+      {map}
       {empty ? (
-        <AppText style={styles.noPanel}>{texts.noPanel}</AppText>
+        noPanel
       ) : (
         <FlatList
+          {...listProps}
           style={styles.list}
-          testID="provider-list"
           data={medicalProviderMapData}
-          extraData={selectedId}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={renderItem}
           getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          onScroll={(event) => void onScroll(event)}
-          scrollEventThrottle={200}
-          overScrollMode="always"
-          nestedScrollEnabled
-          ListFooterComponent={
-            isRefreshing ? (
-              <AppText style={styles.loading} testID="provider-list-loading">
-                {texts.loadingLine}
-              </AppText>
-            ) : (
-              <View style={styles.footer} />
-            )
-          }
         />
       )}
       {isFiltering && <LoaderOverlay />}
@@ -188,6 +233,26 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 20,
     marginBottom: byHeight(10),
+  },
+  page: {
+    flex: 1,
+  },
+  pageContent: {
+    paddingBottom: byHeight(10),
+  },
+  pageRow: {
+    marginHorizontal: 25,
+  },
+  headerMap: {
+    marginHorizontal: 25,
+    marginTop: 5,
+  },
+  headerGap: {
+    height: 20,
+  },
+  // Above the rows, so that an open dropdown list of the header covers them.
+  headerLayer: {
+    zIndex: 2,
   },
   loading: {
     textAlign: 'center',

@@ -10,7 +10,11 @@ import { byWidth, colors, fonts } from '../../../theme';
 
 import type { PanelLocatorAppointmentParams } from '../checkin/routes';
 
-import { ProviderListCore, type ProviderListTexts } from './ProviderListCore';
+import {
+  ProviderListCore,
+  type ProviderListCoreProps,
+  type ProviderListTexts,
+} from './ProviderListCore';
 import type { ViewMapInputs } from './ViewMap';
 
 setMapAccessToken(GlobalConfig.mapBoxAccessToken);
@@ -18,6 +22,8 @@ setMapAccessToken(GlobalConfig.mapBoxAccessToken);
 export interface ViewMapAppointmentProps extends ViewMapInputs {
   /** The host's navigation; the appointment button opens "PanelLocatorAppointment" with it. */
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** The host's rows above the map, scrolled with the list. */
+  header?: ProviderListCoreProps['header'];
 }
 
 const TEXTS: ProviderListTexts = {
@@ -65,6 +71,7 @@ export function ViewMapAppointment(props: ViewMapAppointmentProps) {
       rowHeight={APPOINTMENT_ROW_HEIGHT}
       iconWidth="33.33%"
       renderRowAction={renderAppointment}
+      header={props.header}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
@@ -57,7 +57,24 @@ describe('SelectHospitalSensely', () => {
         },
       });
     });
-    await waitFor(async () => expect(await sent()).toContain(`${OP_PANEL}?page=1`));
+    await waitFor(async () => expect(await sent()).toContain(`${BASE}/medical-providers?&page=1`));
+  });
+
+  it.each([
+    ['with providers', undefined],
+    ['without any', { results: [], totalRecords: 0, nextPage: 0 }],
+  ])('scrolls the search, the filters and the map with the list %s', async (_name, body) => {
+    if (body) await standIn.service.fail({ path: OP_PANEL, status: 200, body });
+    await openLocator();
+
+    const list = within(screen.getByTestId('provider-list'));
+    expect(list.getByTestId('provider-search-text')).toBeOnTheScreen();
+    expect(list.getByText('Locate Nearby')).toBeOnTheScreen();
+    if (body) {
+      expect(list.getByText('No Panel attached to current plan')).toBeOnTheScreen();
+    } else {
+      expect(list.getAllByTestId(/^provider-row-/).length).toBeGreaterThan(0);
+    }
   });
 
   it('asks for a search field before searching, then searches the card without types', async () => {

@@ -166,44 +166,46 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
           <LoaderOverlay />
         </View>
       ) : (
-        <View style={styles.page}>
-          {!device.canDetectGps && (
-            <LocationRow
-              isGpsOff={device.isGpsOff}
-              getLocationTimeOut={device.getLocationTimeOut}
-              texts={locationRowTexts(t)}
-              onTryAgain={() => void device.getCurrentLocation()}
-            />
-          )}
-          <SearchRow
-            text={typedText}
-            placeholder={t('$entercitystateorprovidername')}
-            onChangeText={filterECardMedProvider}
-            fields={fields}
-            field={search.searchParam}
-            fieldPlaceholder={t('$filterby')}
-            fieldKey={fieldKey}
-            onChangeField={dropdownChange}
-            onSearch={filterClick}
-          />
-          <DistanceRow
-            enabled={device.canDetectGps}
-            nearbySelected={search.nearbySelected}
-            withinSelected={search.withinOneKmSelected}
-            texts={{ nearby: t('$locatenearby'), or: t('$or'), within: t('$withinkm') }}
-            onNearby={filterNearby}
-            onWithin={filterWithinOneKm}
-          />
-          <ViewMapAppointment
-            navigation={navigation}
-            currentLat={device.currentLocationLat}
-            currentLong={device.currentLocationLong}
-            medicalProviderMapData={panel.providers}
-            getMoreData={loadMore}
-            isRefreshing={false}
-            isFiltering={isFiltering}
-          />
-        </View>
+        <ViewMapAppointment
+          navigation={navigation}
+          currentLat={device.currentLocationLat}
+          currentLong={device.currentLocationLong}
+          medicalProviderMapData={panel.providers}
+          getMoreData={loadMore}
+          isRefreshing={false}
+          isFiltering={isFiltering}
+          header={
+            <>
+              {!device.canDetectGps && (
+                <LocationRow
+                  isGpsOff={device.isGpsOff}
+                  getLocationTimeOut={device.getLocationTimeOut}
+                  texts={locationRowTexts(t)}
+                  onTryAgain={() => void device.getCurrentLocation()}
+                />
+              )}
+              <SearchRow
+                text={typedText}
+                placeholder={t('$entercitystateorprovidername')}
+                onChangeText={filterECardMedProvider}
+                fields={fields}
+                field={search.searchParam}
+                fieldPlaceholder={t('$filterby')}
+                fieldKey={fieldKey}
+                onChangeField={dropdownChange}
+                onSearch={filterClick}
+              />
+              <DistanceRow
+                enabled={device.canDetectGps}
+                nearbySelected={search.nearbySelected}
+                withinSelected={search.withinOneKmSelected}
+                texts={{ nearby: t('$locatenearby'), or: t('$or'), within: t('$withinkm') }}
+                onNearby={filterNearby}
+                onWithin={filterWithinOneKm}
+              />
+            </>
+          }
+        />
       )}
       <ModalOkOnly
         ref={missingField}

@@ -3,7 +3,6 @@ import { ECardBenefitByIdSvc } from '../../../services/benefits';
 import { MyECardSvc } from '../../../services/ecards';
 import {
   ECardMedProviderByDistanceSvc,
-  ECardMedProviderByIdPageSvc,
   ECardMedProviderByIdSvc,
   ECardMedProviderFilterBySvc,
   type MedicalProvider,
@@ -53,9 +52,10 @@ function requestPage(
     case 'filter':
       return ECardMedProviderFilterBySvc(at.cardId, request.query);
     case 'benefitPanel':
+      // The catalogue has no further page of one benefit's panel: later pages list the card's.
       return page === 0
         ? ECardMedProviderByIdSvc(at.cardId, at.benefitId)
-        : ECardMedProviderByIdPageSvc(at.cardId, at.benefitId, page);
+        : ECardMedProviderFilterBySvc(at.cardId, { page });
   }
 }
 

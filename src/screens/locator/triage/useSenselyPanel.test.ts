@@ -10,6 +10,7 @@ import { useSenselyPanel } from './useSenselyPanel';
 // Aisyah's card 50005 has hospital cover only; 50001 and 50002 have outpatient benefits.
 const BASE = '/lms/1.0/zorva/ecards/me';
 const opPanel = (card: number) => `${BASE}/${card}/benefits/${card}1/medical-providers`;
+const wholePanel = (card: number) => `${BASE}/${card}/medical-providers`;
 const provider = (id: number) => ({ id, name: `Klinik ${id}`, typeCode: 'GPCL' });
 const page = (ids: number[], nextPage: number) => ({
   results: ids.map(provider),
@@ -38,9 +39,11 @@ beforeEach(async () => {
 const sent = async () => (await standIn.service.requests()).map((r) => r.url);
 const ids = (panel: { providers: { id: number | string }[] }) => panel.providers.map((p) => p.id);
 
+// The first page lists the benefit's panel; further pages come from the card's whole panel.
 async function panelPages(card: number, ...pages: ReturnType<typeof page>[]) {
-  for (const body of pages) {
-    await standIn.service.fail({ path: opPanel(card), status: 200, body, times: 1 });
+  for (const [index, body] of pages.entries()) {
+    const path = index === 0 ? opPanel(card) : wholePanel(card);
+    await standIn.service.fail({ path, status: 200, body, times: 1 });
   }
 }
 
@@ -66,7 +69,7 @@ describe('useSenselyPanel', () => {
 
     await act(() => result.current.getMoreData(NO_FILTER));
     expect(ids(result.current)).toEqual([1, 2, 3]);
-    expect((await sent()).at(-1)).toBe(`${opPanel(50001)}?page=1`);
+    expect((await sent()).at(-1)).toBe(`${wholePanel(50001)}?&page=1`);
 
     await act(() => result.current.getMoreData(NO_FILTER));
     expect(ids(result.current)).toEqual([7]);

@@ -21,7 +21,7 @@ import {
   GetAppointmentByStatusNonMemberSvc,
   JoinSessionNonMemberSvc,
 } from '../../../services/telehealth';
-import { readTelehealthCall, storeTelehealthCall } from '../../../services/telehealthCall';
+import { readStartedCall, storeStartedCall } from '../../../services/telehealthCall';
 import type { AppointmentRecord } from '../../../services/telehealthRecords';
 import { byWidth, colors, fonts } from '../../../theme';
 import { ECard } from '../../ecard/ECard';
@@ -93,7 +93,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
 
   const endCall = () => {
     rejoinRef.current?.closeModal();
-    const plan = rejoinPlan(inProgress, { token: null, appointmentId: null });
+    const plan = rejoinPlan(inProgress, null);
     if (!plan) return;
     EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) =>
       logError('Session end', failure),
@@ -106,12 +106,12 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
     const isCurrent = rejoinTag.begin();
     setRejoinFailed(false);
     try {
-      const plan = rejoinPlan(inProgress, await readTelehealthCall());
+      const plan = rejoinPlan(inProgress, await readStartedCall());
       if (!plan) return;
       let token = plan.token;
       if (token === null) {
         token = (await JoinSessionNonMemberSvc(plan.appointmentId)).data.token;
-        await storeTelehealthCall(token, plan.appointmentId);
+        await storeStartedCall({ token, appointmentId: plan.appointmentId });
       }
       if (!isCurrent()) return;
       rejoinRef.current?.closeModal();

@@ -12,23 +12,12 @@ describe('rejoinPlan', () => {
       { token: 't-A', appointmentId: 'A' },
       { appointmentId: 'A', token: 't-A' },
     ],
-    [
-      'nothing stored: join the found call',
-      [call('A')],
-      { token: null, appointmentId: null },
-      { appointmentId: 'A', token: null },
-    ],
+    ['nothing stored: join the found call', [call('A')], null, { appointmentId: 'A', token: null }],
     [
       'the stored call is another: join the found one',
       [call('B')],
       { token: 't-A', appointmentId: 'A' },
       { appointmentId: 'B', token: null },
-    ],
-    [
-      'a stored id without its token: join',
-      [call('A')],
-      { token: null, appointmentId: 'A' },
-      { appointmentId: 'A', token: null },
     ],
     [
       'several found: the stored one first',

@@ -1,5 +1,5 @@
 import type { AppointmentRecord } from '../../../services/telehealthRecords';
-import type { StoredTelehealthCall } from '../../../services/telehealthCall';
+import type { StartedCall } from '../../../services/telehealthCall';
 
 export interface RejoinPlan {
   appointmentId: string;
@@ -14,11 +14,11 @@ export interface RejoinPlan {
  */
 export function rejoinPlan(
   inProgress: readonly AppointmentRecord[],
-  stored: StoredTelehealthCall,
+  stored: StartedCall | null,
 ): RejoinPlan | undefined {
-  const target = inProgress.find((a) => a.id === stored.appointmentId) ?? inProgress[0];
+  const target = inProgress.find((a) => a.id === stored?.appointmentId) ?? inProgress[0];
   if (!target) return undefined;
-  const ownToken = stored.appointmentId === target.id && stored.token ? stored.token : null;
+  const ownToken = stored && stored.appointmentId === target.id ? stored.token : null;
   return { appointmentId: target.id, token: ownToken };
 }
 

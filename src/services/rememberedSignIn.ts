@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { canKeepPasswords, secureStore } from '../../../platform/secure-store';
-import {
-  FIRST_TIME_KEY,
-  REMEMBERED_PASSWORD_KEY,
-  USERNAME_KEY,
-} from '../../../services/memberKeys';
+import { canKeepPasswords, secureStore } from '../platform/secure-store';
+import { FIRST_TIME_KEY, REMEMBERED_PASSWORD_KEY, USERNAME_KEY } from './memberKeys';
 
 export interface RememberedSignIn {
   /** The remembered e-mail, null when none is remembered. */

@@ -1,0 +1,62 @@
+import { logError } from '../lib/logError';
+import type { PickedFile } from '../lib/pickedFile';
+import { joinUrl } from '../lib/url';
+import { fileSource } from '../platform/file-source';
+
+import { plainHttp, type HttpResponse } from './http';
+import { serviceCall } from './serviceCall';
+import { GlobalConfig } from './settings';
+import { readAccessToken } from './tokens';
+
+/** A file the member service keeps; claim and letter bodies carry its `id`. */
+export interface StoredFile {
+  id: string;
+}
+
+/** The document type codes an upload is sent with. */
+export const DOCUMENT_TYPE_CODES = [
+  'receipt',
+  'summary-bill',
+  'itemized-bill',
+  'identity-card',
+  'appointment-card',
+  'referral-letter',
+  'admission-report',
+  'discharge-report',
+  'other-document-1',
+] as const;
+
+export type DocumentTypeCode = (typeof DOCUMENT_TYPE_CODES)[number];
+
+/**
+ * Uploads one picked file as the multipart parts "file", "name" and "type". It bypasses
+ * ApiClient with its own bearer header, read at each call, so an ended session fails the
+ * upload without signing the member out. Resolves on exactly 200; another status rejects
+ * with the response, a failed request (time limit included) with the HTTP client's error.
+ */
+export async function FileUploadSvc(
+  file: PickedFile,
+  name: string,
+  type: DocumentTypeCode,
+): Promise<HttpResponse<StoredFile>> {
+  const form = new FormData();
+  await fileSource.appendFile(form, 'file', { uri: file.uri, name: file.name, type: file.type });
+  form.append('name', name);
+  form.append('type', type);
+  const accessToken = (await readAccessToken()) ?? '';
+  try {
+    // No content type of our own: the runtime writes it with the form's boundary.
+    return await serviceCall(
+      () =>
+        plainHttp.post<StoredFile>(joinUrl(GlobalConfig.serviceBaseUrl, '/files/member/me'), form, {
+          headers: { authorization: `Bearer ${accessToken}` },
+          timeout: GlobalConfig.uploadTimeoutMs,
+        }),
+      200,
+      'error',
+    );
+  } catch (failure) {
+    logError('FileUploadSvc error', failure);
+    throw failure;
+  }
+}
