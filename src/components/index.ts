@@ -50,3 +50,9 @@ export {
   type NoFile,
   type PickedFile,
 } from './pickedFiles';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { openWebPage } from './openWebPage';
+export { CheckboxClaimSubmit, type CheckboxClaimSubmitProps } from './CheckboxClaimSubmit';
+export { DropDownGL, type DropDownGLProps } from './DropDownGL';
+export type { DropDownGLItem } from './dropDownGL.logic';
+export { StepperZorva, type StepperZorvaProps } from './StepperZorva';

@@ -5,12 +5,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  Checkbox,
   DismissKeyboardArea,
   LoaderOverlay,
+  type ModalHandle,
   ModalOkOnly,
   PasswordField,
   useBackKey,
-  type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
@@ -19,7 +20,6 @@ import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
-import { Checkbox } from '../kit/Checkbox';
 import { EmailField } from '../kit/EmailField';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText, openWebPage } from '../../../components';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
 import { byHeight, colors, fonts } from '../../../theme';
-import { openWebPage } from '../kit/openWebPage';
 
 interface SigninFooterProps {
   t: (key: string) => string;

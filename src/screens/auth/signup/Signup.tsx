@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   AppTextInput,
-  ModalOkOnly,
-  useBackKey,
   type ModalHandle,
+  ModalOkOnly,
+  openWebPage,
+  useBackKey,
 } from '../../../components';
 import { ZorvaLogo } from '../../../img';
 import { logError } from '../../../lib/logError';
@@ -15,7 +16,6 @@ import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
-import { openWebPage } from '../kit/openWebPage';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 

@@ -1,22 +1,26 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../../../img/auth';
-import { byWidth, colors } from '../../../theme';
+import { CheckIcon } from '../img/auth';
+import { byWidth, colors } from '../theme';
 
-interface CheckboxProps {
+export interface CheckboxProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
-  children: ReactNode;
+  /** Text beside the box; the whole row toggles it. */
+  children?: ReactNode;
+  /** The box's name for a screen reader when its text sits apart from it. */
+  accessibilityLabel?: string;
 }
 
 /** A tick box with its text beside it; the whole row toggles it. */
-export function Checkbox({ checked, onChange, children }: CheckboxProps) {
+export function Checkbox({ checked, onChange, children, accessibilityLabel }: CheckboxProps) {
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onChange(!checked)}
     >
       <View style={[styles.box, checked ? styles.ticked : null]}>

@@ -1,5 +1,5 @@
-import { logError } from '../../../lib/logError';
-import { phone } from '../../../platform/phone';
+import { logError } from '../lib/logError';
+import { phone } from '../platform/phone';
 
 /** Opens a page of the product's site, given without its scheme, when the phone can. */
 export async function openWebPage(address: string): Promise<void> {
