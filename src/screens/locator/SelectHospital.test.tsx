@@ -296,6 +296,39 @@ describe('SelectHospital', () => {
   });
 });
 
+const LOAD_FAILED = 'This could not be loaded. Please check your connection and try again.';
+
+describe('a failed provider list', () => {
+  it.each<[string, { status?: number; malformed?: boolean }]>([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['a search too long for the service', { status: 431 }],
+  ])('shows %s as a failure with a retry, never as an empty panel', async (_name, fault) => {
+    await standIn.service.fail({ path: PANEL, times: 1, ...fault });
+    renderLocator();
+
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No panel attached to current plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await screen.findByTestId('provider-list');
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(await listRequests()).toEqual([
+      `/medical-providers ${fault.status ?? 200}`,
+      '/medical-providers 200',
+    ]);
+  });
+
+  it('keeps the no-panel text for a panel that really is empty', async () => {
+    const body = { results: [], totalRecords: 0, nextPage: 0 };
+    await standIn.service.fail({ path: PANEL, status: 200, body, times: 1 });
+    renderLocator();
+
+    expect(await screen.findByText('No panel attached to current plan')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+});
+
 describe('the rows of the map view', () => {
   const hostile = {
     id: 'x1',

@@ -245,6 +245,8 @@ export function SelectHospital({ navigation, route }: Props) {
             getMoreData={list.getMoreData}
             isRefreshing={false}
             isFiltering={isFiltering}
+            status={list.status}
+            onRetry={list.refetch}
           />
         </View>
       )}

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { DropdownItem } from '../../components';
+import { usePagedList, type DropdownItem, type LoadStatus } from '../../components';
 import { MyECardSvc } from '../../services/ecards';
 import { ECardMedProviderTypes, type MedicalProvider } from '../../services/providers';
 
@@ -11,7 +11,6 @@ import {
   type FilterPosition,
   type ProviderFilter,
 } from './providerRequest';
-import { useProviderPaging } from './useProviderPaging';
 
 export interface PanelList {
   filter: ProviderFilter;
@@ -22,21 +21,30 @@ export interface PanelList {
   /** The card's provider types, for the type dropdown. */
   providerList: DropdownItem[];
   rows: MedicalProvider[];
+  /** The first page's fate: a failed list is told apart from an empty one. */
+  status: LoadStatus;
   /** Loads the types and the first page; true when no newer load started meanwhile. */
   getInitialData(): Promise<boolean>;
   getMoreData(): Promise<void>;
+  /** Loads the current list again (the retry of a failed one). */
+  refetch(): void;
 }
+
+const providerKey = (row: MedicalProvider) => String(row.id);
 
 /**
  * The provider list of one card's panel under the locator's filters. The card, the filter
- * and the position are read when each load starts.
+ * and the position are read when each list starts; its further pages keep them.
  */
 export function usePanelList(
   cardId: () => number | string | undefined,
   position: () => FilterPosition,
 ): PanelList {
-  const paging = useProviderPaging();
-  const { loadFirstPage, loadNextPage } = paging;
+  const list = usePagedList<MedicalProvider>({
+    rowKey: providerKey,
+    where: 'Get Medical Provider Error',
+  });
+  const { load, fetchNextPage, refetch, current } = list;
   const [filter, setFilterState] = useState(NO_FILTER);
   const filterRef = useRef(NO_FILTER);
   const [providerList, setProviderList] = useState<DropdownItem[]>([]);
@@ -46,34 +54,32 @@ export function usePanelList(
     setFilterState(next);
   }, []);
 
-  const getInitialData = useCallback(
-    () =>
-      loadFirstPage(async (isCurrent) => {
-        // The list answers the filter of the action that asked for it.
-        const request = providerRequest(filterRef.current, position(), 0);
+  const getInitialData = useCallback(async () => {
+    // The list answers the filter of the action that asked for it.
+    const listFilter = filterRef.current;
+    const listPosition = position();
+    const card = cardId();
+    const pending = load(async (page) => {
+      if (card === undefined) return { rows: [], hasNextPage: false };
+      const request = providerRequest(listFilter, listPosition, page);
+      if (page === 0) {
+        const mine = current().loadId;
         const cards = await MyECardSvc();
-        const card = cardId();
-        if (cards.data.totalRecords === 0 || card === undefined) return null;
+        if (cards.data.totalRecords === 0) return { rows: [], hasNextPage: false };
         const types = await ECardMedProviderTypes(card);
-        if (isCurrent()) {
+        if (current().loadId === mine) {
           setProviderList(
             types.data.results.map((t) => ({ label: t.typeName, value: t.typeCode })),
           );
         }
-        return fetchProviderPage(card, request);
-      }),
-    [loadFirstPage, cardId, position],
-  );
-
-  const getMoreData = useCallback(
-    () =>
-      loadNextPage((page) => {
-        const card = cardId();
-        if (card === undefined) return Promise.reject(new Error('No card'));
-        return fetchProviderPage(card, providerRequest(filterRef.current, position(), page));
-      }),
-    [loadNextPage, cardId, position],
-  );
+      }
+      const answer = await fetchProviderPage(card, request);
+      return { rows: answer.results, hasNextPage: answer.nextPage !== 0 };
+    });
+    const mine = current().loadId;
+    await pending;
+    return current().loadId === mine;
+  }, [load, current, cardId, position]);
 
   const currentFilter = useCallback(() => filterRef.current, []);
 
@@ -82,8 +88,10 @@ export function usePanelList(
     setFilter,
     currentFilter,
     providerList,
-    rows: paging.state.rows,
+    rows: list.rows,
+    status: list.status,
     getInitialData,
-    getMoreData,
+    getMoreData: fetchNextPage,
+    refetch: () => void refetch(),
   };
 }

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, LoaderOverlay } from '../../../components';
+import { AppText, LoadPlaceholder, LoaderOverlay, type LoadStatus } from '../../../components';
 import { MapPin } from '../../../img';
 import type { Coordinates } from '../../../lib/providerContact';
 import { ProviderMap } from '../../../platform/map';
@@ -39,6 +39,10 @@ export interface ProviderListCoreProps {
   /** Starting value of the loading line. */
   isRefreshing?: boolean;
   isFiltering?: boolean;
+  /** The host list's first-page fate; a failed list shows its failure and a retry. */
+  status?: LoadStatus;
+  /** Loads the host's list again. */
+  onRetry?: () => void;
   texts: ProviderListTexts;
   /**
    * The host's latest handing-over (the wrapper's props object): a new one brings the map
@@ -73,6 +77,8 @@ export function ProviderListCore({
   getMoreData,
   isRefreshing: refreshingAtStart = false,
   isFiltering = false,
+  status = 'ready',
+  onRetry = () => undefined,
   texts,
   handover,
   rowHeight,
@@ -133,6 +139,8 @@ export function ProviderListCore({
     return header ? <View style={styles.pageRow}>{row}</View> : row;
   };
 
+  // A failed list is never shown as "no panel": that would tell the member they have none.
+  const failed = !isFiltering && status === 'failed';
   const empty = isFiltering || medicalProviderMapData.length === 0;
 
   const map = (
@@ -146,6 +154,7 @@ export function ProviderListCore({
     />
   );
   const noPanel = <AppText style={styles.noPanel}>{texts.noPanel}</AppText>;
+  const failure = <LoadPlaceholder status="failed" onRetry={onRetry} />;
   const footer = isRefreshing ? (
     <AppText style={styles.loading} testID="provider-list-loading">
       {texts.loadingLine}
@@ -173,7 +182,7 @@ export function ProviderListCore({
       <View style={[styles.page, style]}>
         <FlatList
           {...listProps}
-          data={empty ? [] : medicalProviderMapData}
+          data={empty || failed ? [] : medicalProviderMapData}
           contentContainerStyle={styles.pageContent}
           getItemLayout={(_, index) => ({
             length: rowHeight,
@@ -188,7 +197,7 @@ export function ProviderListCore({
             </View>
           }
           ListHeaderComponentStyle={styles.headerLayer}
-          ListEmptyComponent={noPanel}
+          ListEmptyComponent={failed ? failure : noPanel}
         />
         {isFiltering && <LoaderOverlay />}
       </View>
@@ -198,7 +207,9 @@ export function ProviderListCore({
   return (
     <View style={[styles.outer, style]}>
       {map}
-      {empty ? (
+      {failed ? (
+        failure
+      ) : empty ? (
         noPanel
       ) : (
         <FlatList

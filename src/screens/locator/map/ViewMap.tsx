@@ -23,6 +23,8 @@ export type ViewMapInputs = Pick<
   | 'getMoreData'
   | 'isRefreshing'
   | 'isFiltering'
+  | 'status'
+  | 'onRetry'
 >;
 
 export interface ViewMapProps extends ViewMapInputs {
@@ -52,6 +54,8 @@ export function ViewMap(props: ViewMapProps) {
       getMoreData={props.getMoreData}
       isRefreshing={props.isRefreshing}
       isFiltering={props.isFiltering}
+      status={props.status}
+      onRetry={props.onRetry}
       texts={texts}
       handover={props}
       rowHeight={ROW_HEIGHT}

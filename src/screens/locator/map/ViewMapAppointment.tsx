@@ -66,6 +66,8 @@ export function ViewMapAppointment(props: ViewMapAppointmentProps) {
       getMoreData={props.getMoreData}
       isRefreshing={props.isRefreshing}
       isFiltering={props.isFiltering}
+      status={props.status}
+      onRetry={props.onRetry}
       texts={TEXTS}
       handover={props}
       rowHeight={APPOINTMENT_ROW_HEIGHT}

@@ -13,6 +13,7 @@ const BASE = '/lms/1.0/zorva/ecards/me/50101';
 const OP_PANEL = `${BASE}/benefits/501011/medical-providers`;
 
 const standIn = withStandInService();
+const LOAD_FAILED = 'This could not be loaded. Please check your connection and try again.';
 
 beforeEach(async () => {
   fakeSecureStore.items.set(
@@ -136,5 +137,20 @@ describe('SelectHospitalSensely', () => {
     await openLocator();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(currentScreen()).toBe('Home');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+  ])('shows %s as a failure with a retry, never as an empty panel', async (_name, fault) => {
+    await standIn.service.fail({ path: OP_PANEL, times: 1, ...fault });
+    render(<CheckInHarness start={{ tab: 'PanelSensely' }} />);
+
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No Panel attached to current plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await screen.findByTestId('provider-list');
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 });

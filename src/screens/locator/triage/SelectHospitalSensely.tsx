@@ -174,6 +174,8 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
           getMoreData={loadMore}
           isRefreshing={false}
           isFiltering={isFiltering}
+          status={panel.status}
+          onRetry={() => void reload(searchRef.current)}
           header={
             <>
               {!device.canDetectGps && (

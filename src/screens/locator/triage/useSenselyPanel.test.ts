@@ -102,6 +102,28 @@ describe('useSenselyPanel', () => {
     },
   );
 
+  it('asks for a failed further page again, and goes on once it arrives', async () => {
+    await panelPages(50001, page([1], 1));
+    const { result } = mount();
+    await act(() => result.current.getInitialData(NO_FILTER));
+
+    await standIn.service.fail({ path: wholePanel(50001), status: 500, times: 1 });
+    await act(() => result.current.getMoreData(NO_FILTER));
+    expect(ids(result.current)).toEqual([1]);
+    for (const body of [page([2], 2), page([3], 0)]) {
+      await standIn.service.fail({ path: wholePanel(50001), status: 200, body, times: 1 });
+    }
+    await act(() => result.current.getMoreData(NO_FILTER));
+    await act(() => result.current.getMoreData(NO_FILTER));
+
+    expect(ids(result.current)).toEqual([1, 2, 3]);
+    expect((await sent()).filter((url) => url.startsWith(wholePanel(50001)))).toEqual([
+      `${wholePanel(50001)}?&page=1`,
+      `${wholePanel(50001)}?&page=1`,
+      `${wholePanel(50001)}?&page=2`,
+    ]);
+  });
+
   it('keeps the list when a load fails, and the next load starts again at the first card', async () => {
     await panelPages(50001, page([1], 0));
     const { result } = mount();

@@ -1,71 +1,85 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { usePagedList, useRequestTag, type LoadStatus } from '../../../components';
 import type { MedicalProvider } from '../../../services/providers';
 
-import { withoutRepeats } from '../providerPaging';
-
-import { hasFurtherPage, type PanelFilter } from './SelectHospitalSensely.logic';
-import { morePage, NO_CARD_LEFT, startWalk, type WalkPosition } from './senselyPanel';
+import type { PanelFilter } from './SelectHospitalSensely.logic';
+import { fetchWalkPage, findWalkCard, NO_CARD_LEFT, type WalkCard } from './senselyPanel';
 
 export interface SenselyPanel {
   providers: MedicalProvider[];
+  /** The list's fate: a failed walk or first page is told apart from an empty panel. */
+  status: LoadStatus;
   /** Loads the first page, starting the walk at `fromCard`; settles without rejecting. */
   getInitialData: (filter: PanelFilter, fromCard?: number) => Promise<void>;
   /** The next page of the card in turn, or the next card's first page; never rejects. */
   getMoreData: (filter: PanelFilter) => Promise<void>;
 }
 
+const providerKey = (row: MedicalProvider) => String(row.id);
+const NOTHING = () => Promise.resolve({ rows: [], hasNextPage: false });
+
 /** The provider list of the triage-flow locator and its walk over the member's cards. */
 export function useSenselyPanel(): SenselyPanel {
-  const [providers, setProviders] = useState<MedicalProvider[]>([]);
-  const list = useRef<MedicalProvider[]>([]);
-  const position = useRef<WalkPosition | null>(null);
-  // Each first-page load starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
+  const list = usePagedList<MedicalProvider>({
+    rowKey: providerKey,
+    where: 'Load More Med Provider Error',
+  });
+  const { load, fetchNextPage, drop, current } = list;
+  const walkTag = useRequestTag();
+  const walk = useRef<WalkCard | null>(null);
+  const [walkFailed, setWalkFailed] = useState(false);
 
-  const show = (next: MedicalProvider[]) => {
-    list.current = next;
-    setProviders(next);
-  };
-
-  const getInitialData = useCallback(async (filter: PanelFilter, fromCard = 0) => {
-    const mine = ++generation.current;
-    const start = await startWalk(filter, fromCard);
-    if (mine !== generation.current || start === undefined) return;
-    if (start === NO_CARD_LEFT) {
-      // Nothing further to walk to until a filter action starts again at the first card.
-      if (position.current) {
-        position.current = {
-          ...position.current,
-          hasNextPage: false,
-          cardIndex: position.current.cardCount,
-        };
+  const getInitialData = useCallback(
+    async (filter: PanelFilter, fromCard = 0) => {
+      const isCurrent = walkTag.begin();
+      // What the list still waits for belongs to the walk being replaced.
+      drop();
+      const found = await findWalkCard(fromCard);
+      if (!isCurrent()) return;
+      setWalkFailed(found === undefined);
+      if (found === undefined) {
+        // The list stays as it was; the failure is shown and its retry starts afresh.
+        walk.current = null;
+        return;
       }
-      return;
-    }
-    position.current = start.position;
-    show(start.providers);
-  }, []);
+      if (found === NO_CARD_LEFT) {
+        if (fromCard > 0 && walk.current) {
+          // The walk has passed the last card: nothing further until a filter starts again.
+          walk.current = { ...walk.current, cardIndex: walk.current.cardCount };
+          return;
+        }
+        walk.current = null;
+        await load(NOTHING);
+        return;
+      }
+      walk.current = found;
+      await load((page) => fetchWalkPage(filter, found, page));
+    },
+    [walkTag, drop, load],
+  );
 
   const getMoreData = useCallback(
     async (filter: PanelFilter) => {
-      const at = position.current;
+      const at = walk.current;
+      const state = current();
       if (!at) return;
-      if (!at.hasNextPage) {
-        if (at.cardIndex + 1 < at.cardCount) await getInitialData(filter, at.cardIndex + 1);
+      if (state.hasNextPage) {
+        await fetchNextPage();
         return;
       }
-      const mine = generation.current;
-      // The page counter moves on even when the page fails, so the next try asks for the next.
-      const page = at.page + 1;
-      position.current = { ...at, page };
-      const answer = await morePage(filter, at, page);
-      if (mine !== generation.current || !answer || !position.current) return;
-      position.current = { ...position.current, hasNextPage: hasFurtherPage(answer.nextPage) };
-      show(withoutRepeats(list.current, answer.results));
+      const settled = state.status === 'ready' || state.status === 'empty';
+      if (settled && !state.isFetchingNextPage && at.cardIndex + 1 < at.cardCount) {
+        await getInitialData(filter, at.cardIndex + 1);
+      }
     },
-    [getInitialData],
+    [current, fetchNextPage, getInitialData],
   );
 
-  return { providers, getInitialData, getMoreData };
+  return {
+    providers: list.rows,
+    status: walkFailed ? 'failed' : list.status,
+    getInitialData,
+    getMoreData,
+  };
 }
