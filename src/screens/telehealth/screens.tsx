@@ -5,6 +5,7 @@ import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
 import { TeleHealthMenu } from './menu/TeleHealthMenu';
+import { AppointmentNew } from './practitioners/AppointmentNew';
 import type {
   ApptNewParamList,
   ECardPropsProp,
@@ -40,7 +41,7 @@ export const teleHealthScreens: Omit<
 export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
   AppointmentNew: FirstScreen<ApptNewParamList, 'AppointmentNew'>;
 } = {
-  AppointmentNew: TeleHealthPlaceholder,
+  AppointmentNew: AppointmentNew,
   DoctorProfile: TeleHealthPlaceholder,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTelehealthAs, shownRoute } from '../../../testing/telehealthHarness';
+import { openTelehealthAs, shownRoute, telehealthRef } from '../../../testing/telehealthHarness';
 
 const standIn = withStandInService({ quietLog: true });
 let back: { press: () => void };
@@ -44,9 +44,9 @@ describe('TeleHealthMenu', () => {
       name: 'AppointmentHistory',
       params: { cardData: null, isSingleECard: false },
     });
-    pressAndroidBack();
+    act(() => telehealthRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
-    await screen.findByTestId('placeholder-AppointmentNew');
+    await screen.findByTestId('appointment-new');
 
     pressAndroidBack();
     await screen.findByTestId('telehealth-menu');
@@ -62,8 +62,7 @@ describe('TeleHealthMenu', () => {
     expect(shownRoute()?.name).toBe('TeleHealthMenu');
 
     fireEvent.press(screen.getByRole('button', { name: 'New Appointment' }));
-    expect(shownRoute()).toMatchObject({ name: 'AppointmentNew' });
-    expect((shownRoute() as unknown as { params: undefined }).params).toBeUndefined();
+    await screen.findByTestId('appointment-new');
     pressAndroidBack();
     await screen.findByTestId('telehealth-menu');
     fireEvent.press(screen.getByTestId('header-back'));
