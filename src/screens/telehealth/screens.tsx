@@ -6,6 +6,7 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 
 import { TeleHealthMenu } from './menu/TeleHealthMenu';
 import { AppointmentNew } from './practitioners/AppointmentNew';
+import { DoctorProfile } from './profile/DoctorProfile';
 import type {
   ApptNewParamList,
   ECardPropsProp,
@@ -30,7 +31,7 @@ export const teleHealthScreens: Omit<
   ECardList: ECardList,
   TeleHealthMenu: TeleHealthMenu,
   AppointmentHistory: TeleHealthPlaceholder,
-  DoctorProfile: TeleHealthPlaceholder,
+  DoctorProfile: DoctorProfile,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
   ConsultNowPayment: TeleHealthPlaceholder,
@@ -42,7 +43,7 @@ export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNe
   AppointmentNew: FirstScreen<ApptNewParamList, 'AppointmentNew'>;
 } = {
   AppointmentNew: AppointmentNew,
-  DoctorProfile: TeleHealthPlaceholder,
+  DoctorProfile: DoctorProfile,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
   ConsultationRoom: TeleHealthPlaceholder,
