@@ -15,6 +15,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LoaderOverlay } from './LoaderOverlay';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
 export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';

@@ -5,6 +5,7 @@ import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import { telehealthLabels } from './telehealth';
+import { telehealthRoomLabels } from './telehealthRoom';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -21,6 +22,7 @@ const TABLES: readonly AppLabelTable[] = [
   hubLabels,
   telehealthLabels,
   widgetLabels,
+  telehealthRoomLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

@@ -7,6 +7,10 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 import { TeleHealthMenu } from './menu/TeleHealthMenu';
 import { AppointmentNew } from './practitioners/AppointmentNew';
 import { DoctorProfile } from './profile/DoctorProfile';
+import { ConsultNowPayment } from './payment/ConsultNowPayment';
+import { PaymentFailed } from './payment/PaymentFailed';
+import { PaymentSuccess } from './payment/PaymentSuccess';
+import { ConsultationRoom } from './room/ConsultationRoom';
 import type {
   ApptNewParamList,
   ECardPropsProp,
@@ -34,9 +38,9 @@ export const teleHealthScreens: Omit<
   DoctorProfile: DoctorProfile,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
-  ConsultNowPayment: TeleHealthPlaceholder,
-  PaymentSuccess: TeleHealthPlaceholder,
-  PaymentFailed: TeleHealthPlaceholder,
+  ConsultNowPayment,
+  PaymentSuccess,
+  PaymentFailed,
 };
 
 export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
@@ -46,7 +50,7 @@ export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNe
   DoctorProfile: DoctorProfile,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
-  ConsultationRoom: TeleHealthPlaceholder,
+  ConsultationRoom,
 };
 
 export const appointmentListScreens: Omit<
@@ -57,7 +61,7 @@ export const appointmentListScreens: Omit<
 } = {
   AppointmentList: TeleHealthPlaceholder,
   ViewTelehealthApptAttachment: TeleHealthPlaceholder,
-  ConsultationRoom: TeleHealthPlaceholder,
+  ConsultationRoom,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
 };

@@ -102,7 +102,7 @@ describe('rejoining a call in progress', () => {
     const swipe = await screen.findByRole('adjustable', { name: 'Swipe to rejoin' });
     fireEvent(swipe, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
-    await screen.findByTestId('placeholder-ConsultationRoom');
+    await waitFor(() => expect(shownRoute()?.name).toBe('ConsultationRoom'));
     const token = fakeSecureStore.items.get('telehealthToken');
     expect(token).toMatch(/^vt_/);
     expect(standIn.service.context.state.telehealth.sessionOf(token!)).toBe(MEI_CALL);
@@ -128,7 +128,7 @@ describe('rejoining a call in progress', () => {
     const swipe = await screen.findByRole('adjustable', { name: 'Swipe to rejoin' });
     fireEvent(swipe, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
-    await screen.findByTestId('placeholder-ConsultationRoom');
+    await waitFor(() => expect(shownRoute()?.name).toBe('ConsultationRoom'));
     expect(shownRoute()?.params).toMatchObject({ token: 'vt_kept', appointmentId: MEI_CALL });
     expect(await requests('POST', `${OPEN}/${MEI_CALL}/join-session`)).toEqual([]);
   });
