@@ -1,11 +1,13 @@
 import { authLabels } from './auth';
 import { claimLabels } from './claims';
 import { commonLabels } from './common';
+import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import { telehealthLabels } from './telehealth';
 import { telehealthRoomLabels } from './telehealthRoom';
+import { telehealthBookingLabels } from './telehealthBooking';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -17,12 +19,14 @@ const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
   claimLabels,
+  controlLabels,
   ecardLabels,
   glLabels,
   hubLabels,
   telehealthLabels,
   widgetLabels,
   telehealthRoomLabels,
+  telehealthBookingLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

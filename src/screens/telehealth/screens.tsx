@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { AppointmentConfirm } from './booking/AppointmentConfirm';
+import { BookAppointment } from './booking/BookAppointment';
 import { TeleHealthMenu } from './menu/TeleHealthMenu';
-import { AppointmentNew } from './practitioners/AppointmentNew';
-import { DoctorProfile } from './profile/DoctorProfile';
 import { ConsultNowPayment } from './payment/ConsultNowPayment';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentSuccess } from './payment/PaymentSuccess';
+import { AppointmentNew } from './practitioners/AppointmentNew';
+import { DoctorProfile } from './profile/DoctorProfile';
 import { ConsultationRoom } from './room/ConsultationRoom';
 import type {
   ApptNewParamList,
@@ -36,8 +38,8 @@ export const teleHealthScreens: Omit<
   TeleHealthMenu: TeleHealthMenu,
   AppointmentHistory: TeleHealthPlaceholder,
   DoctorProfile: DoctorProfile,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultNowPayment,
   PaymentSuccess,
   PaymentFailed,
@@ -48,8 +50,8 @@ export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNe
 } = {
   AppointmentNew: AppointmentNew,
   DoctorProfile: DoctorProfile,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultationRoom,
 };
 
@@ -62,6 +64,6 @@ export const appointmentListScreens: Omit<
   AppointmentList: TeleHealthPlaceholder,
   ViewTelehealthApptAttachment: TeleHealthPlaceholder,
   ConsultationRoom,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
 };
