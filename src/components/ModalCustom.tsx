@@ -1,11 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../theme';
-
-import { AppText } from './AppText';
-import { styles as modalStyles } from './ModalStyles';
-import { BACK_BUTTON_LINE, useModalHandle, type ModalHandle } from './useModalHandle';
+import { ModalFrame } from './ModalFrame';
+import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalCustomProps {
   ref?: Ref<ModalHandle>;
@@ -20,45 +16,20 @@ export interface ModalCustomProps {
 export function ModalCustom({ ref, children, loading = false, onCloseModal }: ModalCustomProps) {
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <ModalFrame
       visible={showModal}
-      onRequestClose={() => {
-        onCloseModal?.();
-        console.log(BACK_BUTTON_LINE);
-      }}
+      bare={loading}
+      onBack={onCloseModal}
+      onClose={
+        loading
+          ? undefined
+          : () => {
+              onCloseModal?.();
+              closeModal();
+            }
+      }
     >
-      <View style={modalStyles.overlayView}>
-        <View style={[styles.card, !loading && styles.cardBackground]}>
-          {!loading && (
-            <TouchableOpacity
-              style={modalStyles.closeBtnView}
-              accessibilityRole="button"
-              testID="modal-close"
-              onPress={() => {
-                onCloseModal?.();
-                closeModal();
-              }}
-            >
-              <AppText style={modalStyles.closeBtnText}>✖</AppText>
-            </TouchableOpacity>
-          )}
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </ModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    borderRadius: 25,
-    alignItems: 'center',
-    padding: 20,
-  },
-  cardBackground: {
-    backgroundColor: colors.white,
-  },
-});

@@ -16,6 +16,7 @@ export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LoaderOverlay } from './LoaderOverlay';
 export { ModalCustom, type ModalCustomProps } from './ModalCustom';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
