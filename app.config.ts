@@ -14,7 +14,6 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
-    '@twilio/video-react-native-sdk',
     'expo-font',
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],

@@ -59,3 +59,10 @@ it('shows the placeholder again once drawn anew', () => {
   rerender(drawn('b'));
   expect(screen.getByText('Month')).toBeOnTheScreen();
 });
+
+it('is named by its field when given one, whatever it shows', () => {
+  render(<DropdownGeneral items={MONTHS} placeholder="Month" accessibilityLabel="Month" />);
+  fireEvent.press(screen.getByRole('combobox', { name: 'Month' }));
+  fireEvent.press(screen.getByText('January'));
+  expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent('January');
+});

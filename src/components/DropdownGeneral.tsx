@@ -24,6 +24,8 @@ export interface DropdownGeneralProps {
   open?: boolean;
   /** Called when the member opens the list by tapping the box. */
   onOpen?: () => void;
+  /** What the field is ("Month"), read out before the shown choice; a browser names a box only so. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -38,6 +40,7 @@ export function DropdownGeneral({
   onChangeItem,
   open = false,
   onOpen,
+  accessibilityLabel,
 }: DropdownGeneralProps) {
   const [chosen, setChosen] = useState<DropdownValue | null>(defaultValue);
   const [shown, setShown] = useState(open);
@@ -70,6 +73,7 @@ export function DropdownGeneral({
       <Pressable
         style={styles.box}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: shown }}
         onPress={toggle}
       >

@@ -24,7 +24,8 @@ export interface ModalFrameProps {
   /** No white card behind the content (the busy look). */
   bare?: boolean;
   animationType?: 'none' | 'slide';
-  cardStyle?: StyleProp<ViewStyle>;
+  /** Added to the white card's style; `null` draws no card (a busy cover). */
+  cardStyle?: StyleProp<ViewStyle> | null;
 }
 
 /**
@@ -58,25 +59,29 @@ export function ModalFrame({
         {onBackdropPress && (
           <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onBackdropPress} />
         )}
-        <View
-          style={[styles.card, !bare && styles.cardBackground, cardStyle]}
-          role={role}
-          aria-modal
-          aria-label={label}
-          accessibilityViewIsModal
-        >
-          {onClose && (
-            <IconButton
-              label={t('$modalclose')}
-              style={modalStyles.closeBtnView}
-              onPress={onClose}
-              testID="modal-close"
-            >
-              <AppText style={modalStyles.closeBtnText}>✖</AppText>
-            </IconButton>
-          )}
-          {children}
-        </View>
+        {cardStyle === null ? (
+          children
+        ) : (
+          <View
+            style={[styles.card, !bare && styles.cardBackground, cardStyle]}
+            role={role}
+            aria-modal
+            aria-label={label}
+            accessibilityViewIsModal
+          >
+            {onClose && (
+              <IconButton
+                label={t('$modalclose')}
+                style={modalStyles.closeBtnView}
+                onPress={onClose}
+                testID="modal-close"
+              >
+                <AppText style={modalStyles.closeBtnText}>✖</AppText>
+              </IconButton>
+            )}
+            {children}
+          </View>
+        )}
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
@@ -13,6 +13,7 @@ import { AppText } from './AppText';
 import { convertRespond, convertRespondDocument, type PickedFile } from './pickedFiles';
 import { Permission, PERMISSION_TYPE } from './Permission';
 import { useModalHandle, type ModalHandle } from './useModalHandle';
+import { useRequestTag } from './useRequestTag';
 import { usePermissionFlags, type SourceKind } from './usePermissionFlags';
 
 export interface ModalSelectSourceProps {
@@ -30,8 +31,8 @@ export function ModalSelectSource({ ref, fileUploadClick }: ModalSelectSourcePro
   const { t } = useLabels('ModalSelectSource');
   const { showModal, closeModal } = useModalHandle(ref);
   const flags = usePermissionFlags();
-  // One picker at a time: a second press while one is open would stack them.
-  const picking = useRef(false);
+  // Only the latest pick counts: a browser may leave an earlier one open behind a new one.
+  const tag = useRequestTag();
 
   const deny = useCallback((title: string, message: string) => {
     showAlert(title, message, [
@@ -45,23 +46,20 @@ export function ModalSelectSource({ ref, fileUploadClick }: ModalSelectSourcePro
     pick: () => Promise<PickOutcome>,
     convert: typeof convertRespond,
   ) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const outcome = await pick();
-      if (outcome.status === 'failed') {
-        logError(where, outcome.reason);
-        return;
-      }
-      if (outcome.status === 'cancelled') return;
-      const file = convert(outcome.file);
-      // Some pickers leave the size out; the field refuses a file whose size stays unknown.
-      const size = file.size ?? (await fileSource.measure(file.uri));
-      fileUploadClick(size === undefined ? file : { ...file, size });
-      closeModal();
-    } finally {
-      picking.current = false;
+    const isCurrent = tag.begin();
+    const outcome = await pick();
+    if (!isCurrent()) return;
+    if (outcome.status === 'failed') {
+      logError(where, outcome.reason);
+      return;
     }
+    if (outcome.status === 'cancelled') return;
+    const file = convert(outcome.file);
+    // Some pickers leave the size out; the field refuses a file whose size stays unknown.
+    const size = file.size ?? (await fileSource.measure(file.uri));
+    if (!isCurrent()) return;
+    fileUploadClick(size === undefined ? file : { ...file, size });
+    closeModal();
   };
 
   const withPermission = async (kind: SourceKind, onDenied: () => void, go: () => void) => {

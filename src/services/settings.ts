@@ -38,6 +38,11 @@ export interface GlobalSettings {
   triageLoadingImageUrl: string;
   /** The product's web domain; QR codes of panel clinics point at it. */
   domain: string;
+  /** The administrator's customer care, shown on the contact screen. */
+  contactCompanyName: string;
+  contactAddress: string;
+  contactCareLine: string;
+  contactEmail: string;
   /** How long a member call may take before it fails. */
   requestTimeoutMs: number;
   /** How long a file upload may take before it fails. */
@@ -88,6 +93,16 @@ export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
     process.env.EXPO_PUBLIC_TRIAGE_LOADING_IMAGE_URL,
     `${DEV_ORIGIN}/triage-widget/loading.svg`,
   ),
+  contactCompanyName: setting(
+    process.env.EXPO_PUBLIC_CONTACT_COMPANY_NAME,
+    'Zorva Health Administrators Sdn Bhd',
+  ),
+  contactAddress: setting(
+    process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+    'Level 12, Menara Zorva, 8 Jalan Ampang, 50450 Kuala Lumpur, Malaysia.',
+  ),
+  contactCareLine: setting(process.env.EXPO_PUBLIC_CONTACT_CARE_LINE, '+60 3-2712 3456'),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@zorva.example'),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 });

@@ -99,7 +99,7 @@ export const colors = {
   /** Red titles of refused claims and letters, at AA contrast on white. */
   redText: '#c62f2e',
   /** Grey labels beside values, at AA contrast on white. */
-  greyLabel: '#767676',
+  greyLabel: '#6e6e6e',
   /** The dark layer over a picture that carries white text. */
   shade: 'rgba(0,0,0,0.3)',
   /** "Read More" on a highlight card, light enough to read on the shaded picture. */

@@ -51,8 +51,8 @@ describe('the drawer items', () => {
 
   it.each([
     ['drawer-settings', 'Settings', 'settings-screen'],
-    ['drawer-faq', 'Faq', 'placeholder-Faq'],
-    ['drawer-contact-us', 'ContactUs', 'placeholder-ContactUs'],
+    ['drawer-faq', 'Faq', 'faq-screen'],
+    ['drawer-contact-us', 'ContactUs', 'contact-us-screen'],
   ])('%s opens its tab route and closes the drawer', async (item, route, placeholder) => {
     await signIn('aisyah@zorva.example', '50001');
     await renderSignedIn();

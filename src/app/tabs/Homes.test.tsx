@@ -61,7 +61,7 @@ describe('the tab bar', () => {
     expect(screen.getByText('Home')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Reward'));
-    expect(await screen.findByTestId('placeholder-Reward')).toBeOnTheScreen();
+    expect(await screen.findByTestId('reward-screen')).toBeOnTheScreen();
     expect(within(screen.getByTestId('home-tab-bar')).getByText('Reward')).toBeOnTheScreen();
     expect(screen.queryByText('Home')).toBeNull();
 

@@ -4,6 +4,7 @@ import { commonLabels } from './common';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
+import { telehealthRoomLabels } from './telehealthRoom';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -19,6 +20,7 @@ const TABLES: readonly AppLabelTable[] = [
   glLabels,
   hubLabels,
   widgetLabels,
+  telehealthRoomLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

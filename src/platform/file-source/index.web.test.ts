@@ -56,19 +56,26 @@ test('a document comes from the page file input, and the upload sends that very 
   expect([field, name, blob.type, blob.size]).toEqual(['file', 'bill.pdf', 'application/pdf', 8]);
 });
 
-test('the camera asks the browser for the back camera; a cancel or an empty choice hands nothing', async () => {
-  const cancelled = fileSource.takePhoto();
+test('the camera asks for the back camera; an empty choice hands nothing', async () => {
+  const empty = fileSource.takePhoto();
   expect(fileInput().getAttribute('capture')).toBe('environment');
-  fileInput().dispatchEvent(new Event('cancel'));
-  expect(await cancelled).toEqual({ status: 'cancelled' });
-
-  const empty = fileSource.choosePhoto();
   choose(fileInput(), []);
   expect(await empty).toEqual({ status: 'cancelled' });
 });
 
-test('a new pick replaces an input left behind by a pick never answered', () => {
-  void fileSource.choosePhoto();
-  void fileSource.choosePhoto();
+test('a cancelled chooser still takes files set later, until the next pick replaces it', async () => {
+  const first = fileSource.choosePhoto();
+  // Headless browsers cancel a file chooser at once; journeys then set the files themselves.
+  fileInput().dispatchEvent(new Event('cancel'));
+  const photo = new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' });
+  choose(fileInput(), [photo]);
+  expect(await first).toMatchObject({ status: 'picked', file: { name: 'photo.jpg' } });
+
+  const abandoned = fileSource.choosePhoto();
+  fileInput().dispatchEvent(new Event('cancel'));
+  const next = fileSource.chooseDocument(['application/pdf']);
+  expect(await abandoned).toEqual({ status: 'cancelled' });
   expect(document.querySelectorAll('input[type=file]')).toHaveLength(1);
+  choose(fileInput(), [new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })]);
+  expect(await next).toMatchObject({ status: 'picked', file: { name: 'a.pdf' } });
 });

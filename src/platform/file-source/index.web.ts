@@ -9,11 +9,22 @@ const chosen = new Map<string, File>();
 /** The hidden input of the last pick; journeys set their files on it. */
 export const FILE_INPUT_TEST_ID = 'file-source-input';
 
+let pending: { input: HTMLInputElement; resolve: (outcome: PickOutcome) => void } | null = null;
+
+/**
+ * Opens the browser's file chooser through a hidden input. A cancel leaves the pick open:
+ * headless browsers cancel at once, and a journey then sets its files on the input. The
+ * next pick replaces the input and ends the one left open as cancelled.
+ */
 function pickFromInput(accept: string, capture: boolean): Promise<PickOutcome> {
   if (typeof document === 'undefined') {
     return Promise.resolve({ status: 'failed', reason: new Error('No document') });
   }
-  document.querySelector(`input[data-testid="${FILE_INPUT_TEST_ID}"]`)?.remove();
+  if (pending) {
+    pending.input.remove();
+    pending.resolve({ status: 'cancelled' });
+    pending = null;
+  }
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = accept;
@@ -23,24 +34,22 @@ function pickFromInput(accept: string, capture: boolean): Promise<PickOutcome> {
   input.style.display = 'none';
   document.body.appendChild(input);
   return new Promise((resolve) => {
-    const done = (result: PickOutcome) => {
-      input.remove();
-      resolve(result);
-    };
+    pending = { input, resolve };
     input.addEventListener('change', () => {
+      if (pending?.input === input) pending = null;
+      input.remove();
       const file = input.files?.[0];
       if (!file) {
-        done({ status: 'cancelled' });
+        resolve({ status: 'cancelled' });
         return;
       }
       const uri = URL.createObjectURL(file);
       chosen.set(uri, file);
-      done({
+      resolve({
         status: 'picked',
         file: { uri, name: file.name, size: file.size, mimeType: file.type },
       });
     });
-    input.addEventListener('cancel', () => done({ status: 'cancelled' }));
     input.click();
   });
 }

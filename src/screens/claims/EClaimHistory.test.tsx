@@ -101,17 +101,17 @@ const listed = (): string[] =>
   (screen.getByTestId('claim-list').props.data as ECardClaim[]).map((claim) => String(claim.id));
 const idsOf = (claims: readonly WireClaim[]) => claims.map((claim) => claim.id);
 
-/** Opens the dropdown that shows `shown` and picks `option`. */
-function choose(shown: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: shown }));
+/** Opens the dropdown of `field` and picks `option`. */
+function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
 }
 
 const YEARS = ['All', '2023', '2024', '2025', '2026', '2027'];
 
-/** The options of the year dropdown that shows `shown`. */
-function yearOptions(shown: string) {
-  const box = screen.getByRole('combobox', { name: shown });
+/** The options of the year dropdown. */
+function yearOptions() {
+  const box = screen.getByRole('combobox', { name: 'Year' });
   fireEvent.press(box);
   const offered = YEARS.filter((year) => screen.queryByRole('menuitem', { name: year }));
   fireEvent.press(box);
@@ -207,14 +207,18 @@ describe('EClaimHistory', () => {
   it('pairs a single month with a single year, and the month All with the year All', async () => {
     await openHistory();
 
-    expect(yearOptions('Year')).toEqual(YEARS);
+    const yearBox = () => screen.getByRole('combobox', { name: 'Year' });
+
+    expect(yearOptions()).toEqual(YEARS);
     choose('Year', 'All');
     choose('Month', 'March');
-    expect(yearOptions('Year')).toEqual(YEARS.slice(1));
+    expect(yearBox()).toHaveTextContent('Year');
+    expect(yearOptions()).toEqual(YEARS.slice(1));
 
     choose('Year', '2026');
-    choose('March', 'All');
-    expect(yearOptions('2026')).toEqual(YEARS);
+    choose('Month', 'All');
+    expect(yearBox()).toHaveTextContent('2026');
+    expect(yearOptions()).toEqual(YEARS);
   });
 
   it('pages by 50 from the first row until every matching claim is shown', async () => {
@@ -240,7 +244,7 @@ describe('EClaimHistory', () => {
     ]);
     expect(new Set(listed())).toEqual(new Set(idsOf(march)));
 
-    choose('2023', '2024');
+    choose('Year', '2024');
     await search();
     expect(listed()).toHaveLength(50);
     await scrollToEnd();

@@ -3,6 +3,7 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 
 import { GLRequestStatusHistory } from './history/GLRequestStatusHistory';
 import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';
+import { GuaranteeLetterMenu } from './menu/GuaranteeLetterMenu';
 import type { GuaranteeLetterParamList } from './routes';
 import { GLRequestStatusCheck } from './status/GLRequestStatusCheck';
 
@@ -12,7 +13,7 @@ const LetterPlaceholder = placeholderScreen('Guarantee letter');
 
 export const guaranteeLetterScreens: StackScreens<GuaranteeLetterParamList> = {
   ECardList: ECardList,
-  GuaranteeLetterMenu: LetterPlaceholder,
+  GuaranteeLetterMenu,
   RequestGuaranteeLetter: LetterPlaceholder,
   ViewGuaranteeLetter,
   GLRequestStatusCheck,

@@ -1,10 +1,12 @@
-import type { FunctionComponent } from 'react';
+import type { StackScreens } from '../placeholders/FeaturePlaceholder';
 
-import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
-
+import { ContactUs } from './help/ContactUs';
+import { Faq } from './help/Faq';
 import { HighlightDetail } from './highlights/HighlightDetail';
 import { HighlightList } from './highlights/HighlightList';
+import { Notification } from './notification/Notification';
 import { Profile } from './profile/Profile';
+import { Reward } from './reward/Reward';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -15,19 +17,15 @@ import type {
 import { Language } from './settings/Language';
 import { ResetPassword } from './settings/ResetPassword';
 import { Settings } from './settings/Settings';
+import { SmartHealthGrid } from './showcase/SmartHealthGrid';
+import { ZorvaMarket } from './showcase/ZorvaMarket';
 import { FamilyMember } from './triage/FamilyMember';
 import { PrivateAmbulance } from './triage/PrivateAmbulance';
 import { VirtualNav } from './triage/VirtualNav';
 
-export { Profile };
+export { ContactUs, Faq, Notification, Profile, Reward };
 
-// The screens of the member hub, and the screen behind each route of its stacks; each
-// stand-in gives way to its screen.
-
-export const Reward: FunctionComponent = placeholderScreen('Reward');
-export const Notification: FunctionComponent = placeholderScreen('Notification');
-export const Faq: FunctionComponent = placeholderScreen('FAQ');
-export const ContactUs: FunctionComponent = placeholderScreen('Contact us');
+// The screens of the member hub, and the screen behind each route of its stacks.
 
 export const settingScreens: StackScreens<SettingParamList> = {
   Settings,
@@ -36,11 +34,11 @@ export const settingScreens: StackScreens<SettingParamList> = {
 };
 
 export const smartHealthScreens: StackScreens<SmartHealthParamList> = {
-  SmartHealthGrid: placeholderScreen('Smart Health'),
+  SmartHealthGrid,
 };
 
 export const marketScreens: StackScreens<MarketParamList> = {
-  ZorvaMarket: placeholderScreen('Zorva Market'),
+  ZorvaMarket,
 };
 
 export const highlightsScreens: StackScreens<HighlightsParamList> = {

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { ConsultNowPayment } from './payment/ConsultNowPayment';
+import { PaymentFailed } from './payment/PaymentFailed';
+import { PaymentSuccess } from './payment/PaymentSuccess';
+import { ConsultationRoom } from './room/ConsultationRoom';
 import type {
   ApptNewParamList,
   ECardPropsProp,
@@ -31,9 +35,9 @@ export const teleHealthScreens: Omit<
   DoctorProfile: TeleHealthPlaceholder,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
-  ConsultNowPayment: TeleHealthPlaceholder,
-  PaymentSuccess: TeleHealthPlaceholder,
-  PaymentFailed: TeleHealthPlaceholder,
+  ConsultNowPayment,
+  PaymentSuccess,
+  PaymentFailed,
 };
 
 export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
@@ -43,7 +47,7 @@ export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNe
   DoctorProfile: TeleHealthPlaceholder,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
-  ConsultationRoom: TeleHealthPlaceholder,
+  ConsultationRoom,
 };
 
 export const appointmentListScreens: Omit<
@@ -54,7 +58,7 @@ export const appointmentListScreens: Omit<
 } = {
   AppointmentList: TeleHealthPlaceholder,
   ViewTelehealthApptAttachment: TeleHealthPlaceholder,
-  ConsultationRoom: TeleHealthPlaceholder,
+  ConsultationRoom,
   BookAppointment: TeleHealthPlaceholder,
   AppointmentConfirm: TeleHealthPlaceholder,
 };

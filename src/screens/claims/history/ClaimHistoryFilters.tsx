@@ -40,6 +40,7 @@ export function ClaimHistoryFilters(props: ClaimHistoryFiltersProps) {
       key={`${name}-${key}`}
       items={items}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       open={open === name}
       onOpen={() => onOpen(name)}
       onChangeItem={(item) => onChange(name, item)}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
@@ -15,15 +15,25 @@ import type { GLRequestStatusHistoryParams, GuaranteeLetterParamList } from '../
 export const AISYAH = 1001;
 
 type Routes = GuaranteeLetterParamList & { Home: undefined };
+type RouteName = keyof Routes;
 const Stack = createNativeStackNavigator<Routes>();
 
+/** A stand-in screen that shows the params it was given. */
 const stub = (testID: string) =>
-  function Stub() {
-    return <View testID={testID} />;
+  function Stub({ route }: { route: { params?: object } }) {
+    return <Text testID={testID}>{JSON.stringify(route.params ?? null)}</Text>;
   };
-const Home = stub('home-screen');
-const Menu = stub('menu-screen');
-const StatusList = stub('status-screen');
+
+const STUBS: Record<RouteName, ComponentType<never>> = {
+  Home: stub('home-screen'),
+  ECardList: stub('picker-screen'),
+  GuaranteeLetterMenu: stub('menu-screen'),
+  RequestGuaranteeLetter: stub('request-screen'),
+  ViewGuaranteeLetter: stub('letters-screen'),
+  GLRequestStatusCheck: stub('status-screen'),
+  GLRequestStatusHistory: StatusHistory,
+};
+
 function StatusHistory({ route }: { route: { params?: GLRequestStatusHistoryParams } }) {
   const p = route.params;
   return <Text testID="history-screen">{p && `${p.eCardData.id} ${p.claimNo} ${p.provider}`}</Text>;
@@ -31,6 +41,7 @@ function StatusHistory({ route }: { route: { params?: GLRequestStatusHistoryPara
 
 /** Signs the member in, downloads the documents and fetches a card as the menu hands it on. */
 export async function signedInCard(standIn: StandIn, cardId: number): Promise<ECardRecord> {
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
   fakeSecureStore.items.set(
     'accessToken',
     standIn.service.context.state.openSession(AISYAH).accessToken,
@@ -38,41 +49,34 @@ export async function signedInCard(standIn: StandIn, cardId: number): Promise<EC
   await getIndex();
   const card = (await ECardByIdSvc(cardId)).data;
   await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
-  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
   return card;
 }
 
-/** Renders `name` on top of the menu (and, for the history, the status list); stubs the rest. */
+// The screens below the one under test, as the stack holds them.
+const BELOW: Partial<Record<RouteName, RouteName[]>> = {
+  GuaranteeLetterMenu: ['ECardList'],
+  GLRequestStatusHistory: ['GuaranteeLetterMenu', 'GLRequestStatusCheck'],
+};
+
+/** Renders `name` above the screens that lead to it; every other route is a stand-in. */
 export function renderGlScreen<Name extends keyof GuaranteeLetterParamList>(
   name: Name,
   component: ComponentType<never>,
   params: GuaranteeLetterParamList[Name],
 ) {
-  const below =
-    name === 'GLRequestStatusHistory'
-      ? [{ name: 'GuaranteeLetterMenu' as const }, { name: 'GLRequestStatusCheck' as const }]
-      : [{ name: 'GuaranteeLetterMenu' as const }];
+  const below = (BELOW[name] ?? ['GuaranteeLetterMenu']).map((route) => ({ name: route }));
   render(
     <NavigationContainer
-      initialState={{
-        index: below.length,
-        routes: [...below, { name, params }],
-      }}
+      initialState={{ index: below.length, routes: [...below, { name, params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="GuaranteeLetterMenu" component={Menu} />
-        <Stack.Screen
-          name="GLRequestStatusCheck"
-          component={name === 'GLRequestStatusCheck' ? (component as never) : StatusList}
-        />
-        <Stack.Screen
-          name="GLRequestStatusHistory"
-          component={name === 'GLRequestStatusHistory' ? (component as never) : StatusHistory}
-        />
-        {name !== 'GLRequestStatusCheck' && name !== 'GLRequestStatusHistory' && (
-          <Stack.Screen name={name} component={component as never} />
-        )}
+        {(Object.keys(STUBS) as RouteName[]).map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(route === name ? component : STUBS[route]) as never}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -33,7 +33,8 @@ function setUp(params = SCHEDULED) {
     leave: jest.fn(),
     log: jest.fn(),
   };
-  const room = new RoomController(params, () => video, services);
+  const room = new RoomController(params, services);
+  room.attachVideo(video);
   room.start();
   const answer = (status: string) => replies.push({ status, doctorName: 'Dr Tan', doctorId: 7 });
   return { room, video, services, answer };

@@ -76,11 +76,21 @@ export class RoomController {
   private ending = false;
   private closed = false;
 
+  private videoHandle: VideoRoomHandle | null = null;
+
   constructor(
     private readonly params: RoomParams,
-    private readonly video: () => VideoRoomHandle | null,
     private readonly services: RoomServices,
   ) {}
+
+  /** The video client's handle, as its view mounts and unmounts (a callback ref). */
+  attachVideo = (handle: VideoRoomHandle | null): void => {
+    this.videoHandle = handle;
+  };
+
+  private video(): VideoRoomHandle | null {
+    return this.videoHandle;
+  }
 
   get = (): RoomState => this.state;
 
@@ -98,7 +108,9 @@ export class RoomController {
 
   start(): void {
     this.open('waiting');
-    this.connect();
+    // A rejoin with nothing stored has no room to join.
+    if (this.params.token === '') this.failedToConnect('no access token');
+    else this.connect();
   }
 
   /** Tries the connection again after it failed. */

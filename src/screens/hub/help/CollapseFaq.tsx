@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components';
+import { DownArrow } from '../../../img/hub';
+import { byWidth, colors, fonts } from '../../../theme';
+
+export interface CollapseFaqProps {
+  faqData: { title: string; content: string };
+  /** The "Answer" prefix in the member's language. */
+  answer: string;
+}
+
+/** One question that opens to show its answer; each opens and closes on its own. */
+export function CollapseFaq({ faqData, answer }: CollapseFaqProps) {
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  return (
+    <View style={styles.item}>
+      <Pressable
+        style={styles.head}
+        accessibilityRole="button"
+        accessibilityLabel={faqData.title}
+        accessibilityState={{ expanded: isCollapsed }}
+        onPress={() => setIsCollapsed((open) => !open)}
+      >
+        <AppText style={styles.title}>{faqData.title}</AppText>
+        <View style={isCollapsed ? styles.turned : null}>
+          <DownArrow size={byWidth(12)} />
+        </View>
+      </Pressable>
+      {isCollapsed ? (
+        <AppText style={styles.body}>
+          <AppText style={styles.answer}>{`${answer}:  `}</AppText>
+          {faqData.content}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: 1, borderBottomColor: colors.greyDivider },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: byWidth(14),
+    paddingHorizontal: byWidth(20),
+  },
+  title: {
+    flex: 1,
+    marginRight: byWidth(10),
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(13),
+    color: colors.ink,
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  body: {
+    paddingHorizontal: byWidth(20),
+    paddingBottom: byWidth(14),
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(12),
+    lineHeight: byWidth(18),
+    color: colors.ink,
+  },
+  answer: { fontFamily: fonts.gothamProBold, color: colors.greenText },
+});

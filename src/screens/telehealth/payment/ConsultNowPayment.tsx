@@ -1,0 +1,183 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  Button,
+  HeaderTitle,
+  LoaderOverlay,
+  useBackKey,
+  useRequestTag,
+} from '../../../components';
+import { formatRinggit } from '../../../lib/money';
+import { logError } from '../../../lib/logError';
+import { showAlert } from '../../../platform/dialog';
+import {
+  confirmPaymentSheet,
+  initPayment,
+  presentPaymentSheet,
+  setUpPaymentSheet,
+  type PaymentError,
+  type PaymentOption,
+} from '../../../platform/payment';
+import { STRIPE_PAYMENT } from '../../../services/settings';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import type { ConsultNowPaymentParams } from '../routes';
+
+import { rememberPaidWith } from './paidWith';
+
+interface ConsultNowPaymentProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ ConsultNowPayment: ConsultNowPaymentParams }, 'ConsultNowPayment'>;
+}
+
+function alertPaymentError(error: PaymentError) {
+  showAlert(`Error code: ${error.code}`, error.message);
+}
+
+/** Pays for a consultation on demand: choose a method in the sheet, then pay here. */
+export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps) {
+  const params = route.params;
+  const tag = useRequestTag();
+  const [busy, setBusy] = useState(true);
+  const [sheetReady, setSheetReady] = useState(false);
+  const [option, setOption] = useState<PaymentOption | null>(null);
+  // Presses arrive faster than a redraw: the flag keeps one payment to one confirmation.
+  const confirming = useRef(false);
+
+  const toMenu = () => navigation.navigate('TeleHealthMenu');
+  useBackKey(toMenu);
+
+  useEffect(() => {
+    const isCurrent = tag.begin();
+    const setUp = async () => {
+      try {
+        await initPayment({
+          publishableKey: STRIPE_PAYMENT.publishableKey,
+          merchantIdentifier: STRIPE_PAYMENT.merchantIdentifier,
+        });
+        const result = await setUpPaymentSheet({
+          testEnv: STRIPE_PAYMENT.testEnv,
+          ephemeralKey: params.ephemeralKey,
+          paymentIntent: params.paymentIntent,
+          merchantDisplayName: STRIPE_PAYMENT.merchantDisplayName,
+          merchantCountryCode: STRIPE_PAYMENT.merchantCountryCode,
+          returnURL: STRIPE_PAYMENT.returnURL,
+        });
+        if (!isCurrent()) return;
+        if (result.error) alertPaymentError(result.error);
+        setSheetReady(!result.error);
+        setOption(result.paymentOption ?? null);
+      } catch (failure) {
+        logError('error', failure);
+        if (isCurrent()) setSheetReady(false);
+      } finally {
+        if (isCurrent()) setBusy(false);
+      }
+    };
+    void setUp();
+  }, [params, tag]);
+
+  const chooseMethod = async () => {
+    if (busy || !sheetReady) return;
+    const result = await presentPaymentSheet();
+    if (result.error) {
+      alertPaymentError(result.error);
+      return;
+    }
+    setOption(result.paymentOption ?? null);
+  };
+
+  const canPay = option !== null && sheetReady && !busy;
+  const payNow = async () => {
+    if (!canPay || !option || confirming.current) return;
+    confirming.current = true;
+    setBusy(true);
+    try {
+      const { error } = await confirmPaymentSheet();
+      if (error) {
+        alertPaymentError(error);
+        return;
+      }
+      setSheetReady(false);
+      rememberPaidWith(option.label);
+      navigation.navigate('PaymentSuccess', {
+        appointmentId: params.appointmentId,
+        amount: params.amount,
+      });
+    } catch (failure) {
+      logError('error', failure);
+    } finally {
+      confirming.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="consult-now-payment">
+      <HeaderTitle titleText="Consult Now - Payment" headerType="2" onBackPress={toMenu} />
+      <View style={styles.body}>
+        <AppText style={styles.heading}>Payment Details</AppText>
+        <AppText style={styles.label}>Paying for</AppText>
+        <AppText style={styles.value}>Consultation with {params.doctorName}</AppText>
+        <AppText style={styles.label}>Amount</AppText>
+        <AppText style={styles.value}>{formatRinggit(params.amount)}</AppText>
+      </View>
+      <View style={styles.foot}>
+        <Button
+          buttonText={
+            option ? (
+              <View style={styles.option}>
+                <Image
+                  source={{ uri: `data:image/png;base64,${option.image}` }}
+                  style={styles.optionImage}
+                  accessibilityIgnoresInvertColors
+                />
+                <AppText style={[styles.buttonText, !sheetReady && styles.pale]}>
+                  {option.label}
+                </AppText>
+              </View>
+            ) : (
+              'Choose payment method'
+            )
+          }
+          accessibilityLabel={option ? option.label : 'Choose payment method'}
+          disabled={busy || !sheetReady}
+          onPress={() => void chooseMethod()}
+          containerStyle={busy ? styles.paleBorder : undefined}
+          textStyle={busy ? styles.pale : undefined}
+        />
+        <Button
+          buttonText="Pay Now"
+          disabled={!canPay}
+          onPress={() => void payNow()}
+          containerStyle={!canPay ? styles.paleBorder : undefined}
+          textStyle={!canPay ? styles.pale : undefined}
+        />
+      </View>
+      {busy && <LoaderOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: byWidth(24), paddingTop: byHeight(24) },
+  heading: { fontFamily: fonts.gothamProBold, fontSize: byWidth(18), color: colors.inkNavy },
+  label: { marginTop: byHeight(18), fontSize: byWidth(13), color: colors.inkNavy },
+  value: {
+    marginTop: byHeight(6),
+    paddingBottom: byHeight(6),
+    fontSize: byWidth(15),
+    color: colors.greenText,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greenText,
+  },
+  foot: { marginTop: 'auto', alignItems: 'center', gap: byHeight(12), paddingBottom: byHeight(30) },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optionImage: { width: 26, height: 20 },
+  buttonText: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16), color: colors.greenText },
+  pale: { color: colors.greenPale },
+  paleBorder: { borderColor: colors.greenPale },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { fakeDialog } from '../../../platform/dialog/fake';
+import { fakePayment } from '../../../platform/payment/fake';
+import { fakeSecureStore } from '../../../platform/secure-store/fake';
+import { fakeVideo } from '../../../platform/video/fake';
+import { getIndex } from '../../../services/content';
+import {
+  GetNonMemberDoctorListSvc,
+  ConsultNowMakeAppointmentNonMemberSvc,
+  MobileCheckoutNonMemberSvc,
+} from '../../../services/telehealth';
+import { renderSignedIn } from '../../../testing/frameHarness';
+import { signIn } from '../../../testing/session';
+import { withStandInService } from '../../../testing/standInService';
+
+withStandInService({ quietLog: true });
+
+const CARD = { label: 'Visa •••• 4242', image: 'iVBORw0KGgo=' };
+
+function openTelehealth(screenName: string, params: object) {
+  act(() =>
+    navigationRef.navigate('DrawerZorva', {
+      screen: 'Homes',
+      params: { screen: 'TeleHealth', params: { screen: screenName, params } as never },
+    }),
+  );
+}
+
+function focusedRoute(): { name: string; params?: unknown } | undefined {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  let route: { name: string; params?: unknown } | undefined;
+  while (state) {
+    const next = state.routes[state.index ?? state.routes.length - 1];
+    if (!next) break;
+    route = next;
+    state = next.state as typeof state;
+  }
+  return route;
+}
+
+const payment = (amount: number | string = 50) => ({
+  appointmentId: 'A-9',
+  ephemeralKey: 'ek_test',
+  paymentIntent: 'pi_secret',
+  amount,
+  duration: 15,
+  doctorName: 'Dr Tan',
+  memberProfileId: 7,
+});
+
+beforeEach(async () => {
+  await getIndex();
+  await signIn('aisyah@zorva.example', '50001');
+  await renderSignedIn();
+});
+
+describe('the consult-now payment', () => {
+  it.each([
+    [50, 'RM 50.00'],
+    ['35.5', 'RM 35.50'],
+  ])('shows an amount of %p as %s', async (amount, shown) => {
+    openTelehealth('ConsultNowPayment', payment(amount));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Consultation with Dr Tan')).toBeOnTheScreen();
+  });
+
+  it('hands the sheet the checkout and says so when its set-up fails, leaving both buttons inert', async () => {
+    fakePayment.answers.setUp.push({ error: { code: 'Failed', message: 'Invalid key' } });
+    openTelehealth('ConsultNowPayment', payment());
+    await waitFor(() => expect(fakeDialog.shown).toHaveLength(1));
+    expect(fakeDialog.shown[0]).toMatchObject({
+      title: 'Error code: Failed',
+      message: 'Invalid key',
+    });
+    expect(fakePayment.setUps[0]).toMatchObject({
+      ephemeralKey: 'ek_test',
+      paymentIntent: 'pi_secret',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose payment method' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(fakePayment.calls).toEqual(['setUp']);
+  });
+
+  it('pays with a pre-selected method, retries a failed confirmation, and passes on exactly the appointment and amount', async () => {
+    fakePayment.answers.setUp.push({ paymentOption: CARD });
+    fakePayment.answers.confirm.push({ error: { code: 'Failed', message: 'Declined' } });
+    openTelehealth('ConsultNowPayment', payment('35.5'));
+    const pay = await screen.findByRole('button', { name: 'Pay Now' });
+    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    expect(screen.getByRole('button', { name: CARD.label })).toBeOnTheScreen();
+
+    fireEvent.press(pay);
+    await waitFor(() => expect(fakeDialog.shown).toHaveLength(1));
+    expect(fakeDialog.shown[0]?.title).toBe('Error code: Failed');
+
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Pay Now' }).props.accessibilityState.disabled,
+      ).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await screen.findByTestId('payment-success');
+    expect(focusedRoute()).toMatchObject({
+      name: 'PaymentSuccess',
+      params: { appointmentId: 'A-9', amount: '35.5' },
+    });
+    expect(Object.keys(focusedRoute()?.params as object).sort()).toEqual([
+      'amount',
+      'appointmentId',
+    ]);
+    expect(screen.getByText('RM 35.5')).toBeOnTheScreen();
+    expect(screen.getByText(CARD.label)).toBeOnTheScreen();
+  });
+
+  it('confirms once however often Pay Now is pressed', async () => {
+    fakePayment.answers.setUp.push({ paymentOption: CARD });
+    fakePayment.holdConfirm();
+    openTelehealth('ConsultNowPayment', payment());
+    const pay = await screen.findByRole('button', { name: 'Pay Now' });
+    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await act(async () => fakePayment.releaseConfirm());
+    await screen.findByTestId('payment-success');
+    expect(fakePayment.calls.filter((call) => call === 'confirm')).toHaveLength(1);
+  });
+});
+
+describe('the payment success', () => {
+  async function paidConsultation(): Promise<string> {
+    const [practitioner] = (await GetNonMemberDoctorListSvc()).data.results;
+    const { data } = await ConsultNowMakeAppointmentNonMemberSvc({
+      medicalPractitionerProfileId: practitioner!.id,
+      description: 'fever',
+    });
+    await MobileCheckoutNonMemberSvc(data.id);
+    return data.id;
+  }
+
+  it('joins the session once, remembers it for a rejoin, and opens the room with its token', async () => {
+    const appointmentId = await paidConsultation();
+    openTelehealth('AppointmentNew', { cardData: null, isSingleECard: true });
+    openTelehealth('PaymentSuccess', { appointmentId, amount: 35 });
+    const start = await screen.findByRole('button', { name: 'Start Call' });
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await screen.findByTestId('consultation-room');
+    const token = fakeSecureStore.items.get('telehealthToken');
+    expect(token).toMatch(/^vt_/);
+    expect(fakeSecureStore.items.get('telehealthAppointmentId')).toBe(appointmentId);
+    expect(fakeVideo.calls).toEqual([{ kind: 'connect', accessToken: token }]);
+  });
+
+  it('says so when the session cannot be joined, and lets the member try again', async () => {
+    openTelehealth('PaymentSuccess', { appointmentId: 'no-such', amount: 35 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Call' }));
+    expect(
+      await screen.findByText('The call could not be started. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(fakeSecureStore.items.has('telehealthToken')).toBe(false);
+  });
+});

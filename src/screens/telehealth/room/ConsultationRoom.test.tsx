@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { fakeVideo } from '../../../platform/video/fake';
+import { getIndex } from '../../../services/content';
+import {
+  ConsultNowMakeAppointmentNonMemberSvc,
+  GetNonMemberDoctorListSvc,
+  JoinSessionNonMemberSvc,
+  MobileCheckoutNonMemberSvc,
+} from '../../../services/telehealth';
+import { androidBackButton } from '../../../testing/androidBackButton';
+import { renderSignedIn } from '../../../testing/frameHarness';
+import { signIn } from '../../../testing/session';
+import { withStandInService } from '../../../testing/standInService';
+import { STATUS_POLL_MS } from './roomController';
+
+const standIn = withStandInService({ quietLog: true });
+
+async function joinedConsultation() {
+  const [practitioner] = (await GetNonMemberDoctorListSvc()).data.results;
+  const { data } = await ConsultNowMakeAppointmentNonMemberSvc({
+    medicalPractitionerProfileId: practitioner!.id,
+    description: 'fever',
+  });
+  await MobileCheckoutNonMemberSvc(data.id);
+  const { token } = (await JoinSessionNonMemberSvc(data.id)).data;
+  return { appointmentId: data.id, token };
+}
+
+function openRoom(params: object) {
+  act(() =>
+    navigationRef.navigate('DrawerZorva', {
+      screen: 'Homes',
+      params: {
+        screen: 'TeleHealth',
+        params: {
+          screen: 'AppointmentNew',
+          params: { screen: 'ConsultationRoom', params },
+        } as never,
+      },
+    }),
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await getIndex();
+  await signIn('aisyah@zorva.example', '50001');
+  await renderSignedIn();
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('holds a member without a card in the waiting room until the practitioner is in, and ends the call on back', async () => {
+  const back = androidBackButton();
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: null,
+    isSingleECard: true,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+
+  expect(
+    await screen.findByText('Please wait, the doctor will join you shortly.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('waiting-close')).toBeNull();
+  expect(fakeVideo.calls).toEqual([{ kind: 'connect', accessToken: token }]);
+  expect(screen.getByTestId('keep-awake')).toBeOnTheScreen();
+
+  act(() => fakeVideo.connected());
+  act(() => fakeVideo.trackAdded({ participantSid: 'PA1', videoTrackSid: 'MT1' }));
+  const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
+  standIn.service.context.state.telehealth.setStatus(stored, 'in-progress');
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  expect(await screen.findByTestId('remote-video-MT1')).toBeOnTheScreen();
+  expect(screen.queryByText('Please wait, the doctor will join you shortly.')).toBeNull();
+
+  back.press();
+  expect(await screen.findByText(/Your consultation has ended/)).toBeOnTheScreen();
+  expect(stored.record.status).toBe('completed');
+  expect(fakeVideo.calls).toContainEqual({ kind: 'disconnect' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+});
+
+it('offers another try and a way out when the room cannot be joined', async () => {
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: null,
+    isSingleECard: true,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  await screen.findByTestId('consultation-room');
+  act(() => fakeVideo.failedToConnect());
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  expect(fakeVideo.calls.filter((call) => call.kind === 'connect')).toHaveLength(2);
+  act(() => fakeVideo.failedToConnect());
+  fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
+  await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+});
