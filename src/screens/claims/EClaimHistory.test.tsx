@@ -287,6 +287,24 @@ describe('EClaimHistory', () => {
     expect(listed().length).toBeGreaterThan(0);
   });
 
+  it('keeps the rows when a further page fails, says so, and asks again at the next end', async () => {
+    addClaims(60, '2027-01-10');
+    await openHistory();
+    await standIn.service.fail({ path: CLAIMS, status: 500, times: 1 });
+
+    await scrollToEnd();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(listed()).toHaveLength(50);
+    fireEvent.press(screen.getByText('Okay'));
+    await scrollToEnd();
+
+    expect((await claimQueries()).slice(1)).toEqual([
+      `sort_dir=desc&page_size=100&${OPENING}`,
+      `sort_dir=desc&page_size=100&${OPENING}`,
+    ]);
+    expect(listed().length).toBeGreaterThan(60);
+  });
+
   it('drops a page that arrives after a newer search', async () => {
     addClaims(60, '2027-01-10');
     const february = addClaims(2, '2027-02-10', { webStatus: 'DECLINED' });

@@ -54,7 +54,6 @@ export function EClaimHistory({ navigation, route }: EClaimHistoryProps) {
   const { t, ready } = useLabels('ClaimHistory');
   // The card and the back target are the ones the screen was opened with.
   const [opened] = useState(() => ({
-    params: route.params,
     card: route.params?.cardData,
     isSingleECard: route.params?.isSingleECard === true,
   }));
