@@ -12,6 +12,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zorva.zorvahealth', supportsTablet: false },
   android: { package: 'com.zorva.zorvahealth' },
   web: { bundler: 'metro', output: 'single' },
+  // The app has no file router. Naming the folder the CLI would guess keeps it from announcing
+  // "src/app" as a router root, which would mislead a newcomer.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -1,13 +1,8 @@
 import { join } from 'node:path';
 
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
 import { buildServer } from './server';
 import type { DevState } from './state';
-
-const DEMO_ACCOUNTS = [
-  ['aisyah@zorva.example', 'member with dependants and 16 e-cards'],
-  ['daniel@zorva.example', 'member with a single e-card'],
-  ['mei@zorva.example', 'member without e-cards'],
-];
 
 /** A clinic code that Daniel's card accepts, for trying QR check-in in the browser. */
 function sampleQrText(state: DevState): string | undefined {
@@ -24,8 +19,8 @@ async function main(): Promise<void> {
   const { host, port } = context.config;
   await app.listen({ host, port });
   console.log(`Zorva is running at http://${host}:${port}`);
-  console.log('Demo sign-in (password Zorva@2027 for every account):');
-  for (const [email, what] of DEMO_ACCOUNTS) console.log(`  ${email}  ${what}`);
+  console.log(`Demo sign-in (password ${DEMO_PASSWORD} for every account):`);
+  for (const { email, who } of DEMO_ACCOUNTS) console.log(`  ${email}  ${who}`);
   const qr = sampleQrText(context.state);
   if (qr) console.log(`QR check-in as daniel: paste ${qr} into the scanner's field`);
 }

@@ -19,6 +19,7 @@ import { profileRoutes } from './routes/profiles';
 import { providerRoutes } from './routes/providers';
 import { securityRoutes } from './routes/security';
 import { telehealthRoutes } from './routes/telehealth';
+import { telehealthBookingRoutes } from './routes/telehealthBooking';
 import { triageRoutes } from './routes/triage';
 import { DevState } from './state';
 
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   configurationRoutes,
   announcementRoutes,
   telehealthRoutes,
+  telehealthBookingRoutes,
   triageRoutes,
   fileRoutes,
 ];

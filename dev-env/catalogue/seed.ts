@@ -4,6 +4,7 @@ import ecards from '../fixtures/ecards.json';
 import { generateCardHistory } from '../fixtures/generate/history';
 import { generatePanel } from '../fixtures/generate/providers';
 
+import { seedDate, type Follows } from './seedDates';
 import type {
   CardHistory,
   PanelCode,
@@ -23,6 +24,19 @@ type PlanName = keyof typeof benefitPlans.plans;
 type PlanBenefit = (typeof benefitPlans.plans)[PlanName][number];
 type PlanLimit = PlanBenefit['limits'][number];
 type CardFixture = (typeof ecards.cards)[number];
+
+// The history ends shortly before today; a card in force carries letters from four years back.
+const HISTORY_END = '2026-12-20';
+const HISTORY_START = '2023-01-01';
+
+function periodOf(name: PeriodName, today: Date): { start: string; end: string } {
+  const period = benefitPlans.periods[name];
+  const follows = period.follows as Follows;
+  return {
+    start: seedDate(period.start, follows, today),
+    end: seedDate(period.end, follows, today),
+  };
+}
 
 export interface CatalogueSeed {
   cards: SeedCard[];
@@ -63,7 +77,7 @@ function benefitsOf(card: CardFixture, today: Date): SeedBenefit[] {
   const plan: readonly PlanBenefit[] = benefitPlans.plans[card.plan as PlanName];
   return plan.map((benefit, index) => {
     const datesName = ('dates' in benefit ? benefit.dates : card.period) as PeriodName;
-    const dates = benefitPlans.periods[datesName];
+    const dates = periodOf(datesName, today);
     return {
       record: {
         id: card.id * 10 + index + 1,
@@ -84,7 +98,7 @@ function cardOf(card: CardFixture, today: Date): SeedCard {
   const person = ecards.people[card.member as keyof typeof ecards.people];
   const principal = ecards.people[card.principal as keyof typeof ecards.people];
   const relationship = ecards.relationships[card.relationship as keyof typeof ecards.relationships];
-  const period = benefitPlans.periods[card.period as PeriodName];
+  const period = periodOf(card.period as PeriodName, today);
   return {
     owner: card.owner,
     panel: card.panel as PanelCode,
@@ -133,7 +147,12 @@ export function providerTypesOfBenefit(typeCode: string): readonly string[] {
 let seed: CatalogueSeed | undefined;
 
 export function catalogueSeed(today = new Date()): CatalogueSeed {
-  if (seed) return seed;
+  seed ??= buildCatalogueSeed(today);
+  return seed;
+}
+
+/** A fresh seed for the day `today` (the service keeps the first it builds). */
+export function buildCatalogueSeed(today: Date): CatalogueSeed {
   const { providers, practitioners } = generatePanel();
   const cards = ecards.cards.map((card) => cardOf(card, today));
   let documentId = 900000;
@@ -147,6 +166,8 @@ export function catalogueSeed(today = new Date()): CatalogueSeed {
         benefitTypes,
         periodStart: card.record.policy.effectiveStartDate,
         periodEnd: card.record.policy.effectiveEndDate,
+        historyStart: seedDate(HISTORY_START, 'year', today),
+        historyEnd: seedDate(HISTORY_END, 'day', today),
         providersOf: (typeCodes) => panelProviders(providers, card.panel, typeCodes),
         nextDocumentId: () => (documentId += 1),
       }),
@@ -156,6 +177,5 @@ export function catalogueSeed(today = new Date()): CatalogueSeed {
   const documentById = new Map(
     [...history.values()].flatMap((h) => h.documents).map((d) => [d.id, d]),
   );
-  seed = { cards, providers, providerById, practitioners, history, documentById };
-  return seed;
+  return { cards, providers, providerById, practitioners, history, documentById };
 }
