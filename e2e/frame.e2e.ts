@@ -23,11 +23,11 @@ test('a member walks the signed-in frame and, once signed out, cannot go back', 
 
   await shown(page, 'home-menu').click();
   await page.getByTestId('drawer-faq').click();
-  await expect(shown(page, 'placeholder-Faq')).toBeVisible();
+  await expect(shown(page, 'faq-screen')).toBeVisible();
 
   for (const tab of ['Reward', 'Notification', 'Profile']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(shown(page, `placeholder-${tab}`)).toBeVisible();
+    await expect(shown(page, `${tab.toLowerCase()}-screen`)).toBeVisible();
     await expect(page.getByTestId('home-tab-bar').getByText(tab)).toBeVisible();
   }
   await page.getByTestId('tab-Home').click();

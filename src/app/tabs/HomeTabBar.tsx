@@ -54,6 +54,7 @@ export function HomeTabBar({ state, navigation, setting, translatedLabels }: Hom
             style={styles.button}
             testID={`tab-${button.route}`}
             accessibilityRole="tab"
+            accessibilityLabel={translatedLabels[button.label]}
             accessibilityState={{ selected: active }}
             onPress={() =>
               navigation.navigate(button.route, {

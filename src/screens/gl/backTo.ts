@@ -8,6 +8,6 @@ export function backTo(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch
   navigation.dispatch(
     name === 'Home'
       ? CommonActions.navigate('Home')
-      : CommonActions.navigate({ name, params: undefined, merge: true }),
+      : CommonActions.navigate({ name, params: undefined, merge: true, pop: true }),
   );
 }

@@ -92,5 +92,7 @@ test('a failed event load keeps the heading and offers a retry', async () => {
 test('back returns to the status list', async () => {
   await openHistory();
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByTestId('status-screen')).toBeTruthy();
+  expect(await screen.findByTestId('status-screen')).toHaveTextContent(
+    '{"openedWith":"GLRequestStatusCheck"}',
+  );
 });

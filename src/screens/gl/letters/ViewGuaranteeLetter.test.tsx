@@ -147,7 +147,9 @@ test.each([
 ])('opened from a notification %p, back goes to %s', async (fromPush, target) => {
   await openLetters(fromPush);
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByTestId(target)).toBeTruthy();
+  const shown = await screen.findByTestId(target);
+  if (target === 'menu-screen')
+    expect(shown).toHaveTextContent('{"openedWith":"GuaranteeLetterMenu"}');
 });
 
 test('a page that arrives after a reset is dropped, and paging starts again at 100', async () => {

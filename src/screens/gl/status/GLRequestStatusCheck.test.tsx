@@ -144,5 +144,7 @@ test('in Malay the header has no title and the band shows the Malay title', asyn
 test('back returns to the menu', async () => {
   await openStatus();
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByTestId('menu-screen')).toBeTruthy();
+  expect(await screen.findByTestId('menu-screen')).toHaveTextContent(
+    '{"openedWith":"GuaranteeLetterMenu"}',
+  );
 });

@@ -64,7 +64,11 @@ export function renderGlScreen<Name extends keyof GuaranteeLetterParamList>(
   component: ComponentType<never>,
   params: GuaranteeLetterParamList[Name],
 ) {
-  const below = (BELOW[name] ?? ['GuaranteeLetterMenu']).map((route) => ({ name: route }));
+  // The screens below carry params of their own, which a back to them must keep.
+  const below = (BELOW[name] ?? ['GuaranteeLetterMenu']).map((route) => ({
+    name: route,
+    params: { openedWith: route },
+  }));
   render(
     <NavigationContainer
       initialState={{ index: below.length, routes: [...below, { name, params }] }}

@@ -20,7 +20,7 @@ export function CollapseProfileDependent({ data }: { data: ECardRecord }) {
         style={styles.head}
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${relation}`}
-        accessibilityState={{ expanded: isCollapsed }}
+        aria-expanded={isCollapsed}
         onPress={() => setIsCollapsed((open) => !open)}
       >
         <View style={styles.names}>

@@ -35,8 +35,8 @@ describe('Profile', () => {
     const rows = within(await screen.findByTestId('profile-dependants')).getAllByRole('button');
     // The sixth dependant (card 50012) has no sub-group.
     fireEvent.press(rows[5]!);
-    expect(rows[5]).toHaveProp('accessibilityState', { expanded: true });
-    expect(rows[0]).toHaveProp('accessibilityState', { expanded: false });
+    expect(rows[5]).toBeExpanded();
+    expect(rows[0]).toBeCollapsed();
     expect(screen.getByText('Kenanga Retail Group Berhad (UAT)')).toBeOnTheScreen();
     expect(screen.getAllByText('Company')).toHaveLength(2);
   });
