@@ -71,7 +71,7 @@ export function ModalFrame({
           >
             {onClose && (
               <IconButton
-                label={t('$modalclose')}
+                label={t('$closewindow')}
                 style={modalStyles.closeBtnView}
                 onPress={onClose}
                 testID="modal-close"

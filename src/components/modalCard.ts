@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../theme';
+import { byHeight, colors, fonts } from '../theme';
 
 // The message text of the one-button modals; the card is the frame's.
 export const card = StyleSheet.create({
@@ -10,7 +10,9 @@ export const card = StyleSheet.create({
     marginTop: byHeight(20),
     marginBottom: byHeight(30),
   },
+  // The theme's font, as the title and button have; a justified line leaves wide gaps.
   messageText: {
+    fontFamily: fonts.gothamPro,
     fontSize: byHeight(12),
     lineHeight: byHeight(22),
     color: colors.inkNavy,

@@ -9,7 +9,6 @@ export const commonLabels: AppLabelTable = {
   },
   $tryagain: { en: 'Try again', ms: 'Cuba lagi' },
   $modalokay: { en: 'Okay', ms: 'Okey' },
-  $modalclose: { en: 'Close', ms: 'Tutup' },
   $connectionfailed: {
     en: 'We could not reach Zorva. Please check your connection and try again.',
     ms: 'Kami tidak dapat menghubungi Zorva. Sila semak sambungan anda dan cuba lagi.',

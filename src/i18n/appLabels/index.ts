@@ -1,6 +1,7 @@
 import { authLabels } from './auth';
 import { claimLabels } from './claims';
 import { commonLabels } from './common';
+import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
@@ -16,6 +17,7 @@ const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
   claimLabels,
+  controlLabels,
   ecardLabels,
   glLabels,
   hubLabels,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, ModalFrame, ModalStyles, type ModalHandle } from '../../../components';
 import { useModalHandle } from '../../../components/useModalHandle';
-import { useAppLabels } from '../../../i18n/useAppLabels';
+import { useAppLabels } from '../../../i18n';
 import { byWidth, colors, fonts } from '../../../theme';
 import type { LoginStackParamList } from '../routes';
 
