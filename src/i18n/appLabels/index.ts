@@ -6,6 +6,7 @@ import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import { telehealthRoomLabels } from './telehealthRoom';
+import { telehealthBookingLabels } from './telehealthBooking';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -23,6 +24,7 @@ const TABLES: readonly AppLabelTable[] = [
   hubLabels,
   widgetLabels,
   telehealthRoomLabels,
+  telehealthBookingLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(
