@@ -6,6 +6,8 @@ export const colors = {
   green: '#53BA83',
   /** Border and text of an action shown as unavailable. */
   greenPale: '#DCF1E6',
+  /** The word "successful" of a sent request; #7dd2b6 in the designs, deepened to be read. */
+  greenSuccess: '#1E8466',
   /** Modal titles. */
   greenTitle: '#149b73',
   /** Big spinners and the foot of the benefit-table gradient. */
