@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import type { ECardRecord } from '../../../services/ecards';

@@ -20,7 +20,7 @@ export function CollapseFaq({ faqData, answer }: CollapseFaqProps) {
         style={styles.head}
         accessibilityRole="button"
         accessibilityLabel={faqData.title}
-        accessibilityState={{ expanded: isCollapsed }}
+        aria-expanded={isCollapsed}
         onPress={() => setIsCollapsed((open) => !open)}
       >
         <AppText style={styles.title}>{faqData.title}</AppText>

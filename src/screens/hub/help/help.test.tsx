@@ -18,9 +18,7 @@ describe('Faq', () => {
     fireEvent.press(await screen.findByRole('button', { name: VISIT }));
     expect(screen.getByText(/Show your e-card in the app/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: GL }));
-    expect(screen.getByRole('button', { name: VISIT })).toHaveProp('accessibilityState', {
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: VISIT })).toBeExpanded();
     // The question and its answer carry the same text.
     expect(screen.getAllByText(new RegExp(GL.slice(0, 30)))).toHaveLength(2);
     expect(screen.getAllByText('Answer:  ')).toHaveLength(2);

@@ -26,9 +26,7 @@ describe('Notification', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'General' }));
     expect(cards()).toEqual(['notification-1', 'notification-2']);
-    expect(screen.getByRole('tab', { name: 'General' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'General' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'General' }));
     expect(cards()).toEqual(['notification-1', 'notification-2']);
   });

@@ -47,7 +47,7 @@ export function Notification({ navigation }: Props) {
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => choose(name)}
             >
               {chosen ? (

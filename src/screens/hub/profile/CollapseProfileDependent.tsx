@@ -19,8 +19,7 @@ export function CollapseProfileDependent({ data }: { data: ECardRecord }) {
       <Pressable
         style={styles.head}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${relation}`}
-        accessibilityState={{ expanded: isCollapsed }}
+        aria-expanded={isCollapsed}
         onPress={() => setIsCollapsed((open) => !open)}
       >
         <View style={styles.names}>

@@ -18,15 +18,15 @@ describe('Profile', () => {
 
     const rows = within(screen.getByTestId('profile-dependants')).getAllByRole('button');
     // Aisyah's seeded cards: four spouses' and five children's, in the service's order.
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Child$/),
+    expect(rows.map((row) => within(row).getByText(/^(Spouse|Child)$/).props.children)).toEqual([
+      'Spouse',
+      'Child',
+      'Child',
+      'Spouse',
+      'Child',
+      'Spouse',
+      'Child',
+      'Child',
     ]);
   });
 
@@ -35,8 +35,8 @@ describe('Profile', () => {
     const rows = within(await screen.findByTestId('profile-dependants')).getAllByRole('button');
     // The sixth dependant (card 50012) has no sub-group.
     fireEvent.press(rows[5]!);
-    expect(rows[5]).toHaveProp('accessibilityState', { expanded: true });
-    expect(rows[0]).toHaveProp('accessibilityState', { expanded: false });
+    expect(rows[5]).toBeExpanded();
+    expect(rows[0]).toBeCollapsed();
     expect(screen.getByText('Kenanga Retail Group Berhad (UAT)')).toBeOnTheScreen();
     expect(screen.getAllByText('Company')).toHaveLength(2);
   });

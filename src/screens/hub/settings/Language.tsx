@@ -53,7 +53,7 @@ export function Language({ navigation }: Props) {
               style={styles.card}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => selectLanguage(option.value)}
             >
               <AppText style={chosen ? styles.chosen : styles.option}>{option.label}</AppText>

@@ -88,12 +88,10 @@ describe('Language', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-language'));
     const english = await screen.findByRole('radio', { name: 'English' });
-    expect(english).toHaveProp('accessibilityState', { checked: true });
+    expect(english).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Malay' }));
-    expect(screen.getByRole('radio', { name: 'Malay' })).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Malay' })).toBeChecked();
     expect(await screen.findByText('Bahasa')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('language')).toBe('ms');
     // The options keep their own names in every language.
@@ -107,8 +105,6 @@ describe('Language', () => {
   it('opens with the stored language marked', async () => {
     await AsyncStorage.setItem('language', 'ms');
     await openTab('Settings', { screen: 'Language' });
-    expect(await screen.findByRole('radio', { name: 'Malay' })).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(await screen.findByRole('radio', { name: 'Malay' })).toBeChecked();
   });
 });
