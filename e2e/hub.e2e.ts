@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { clientAuthorization, DEMO_PASSWORD } from './session';
 
@@ -46,8 +47,10 @@ test('a member reads a highlight, switches to Malay in Settings, changes the pas
 
   await shown(page, 'tile-highlights').click();
   await expect(shown(page, 'highlight-list')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the highlights');
   await page.getByLabel('Read More: Free health screening at panel clinics this month').click();
   await expect(shown(page, 'highlight-picture')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'a highlight');
   await shown(page, 'highlight-detail').getByTestId('header-back').click();
   await shown(page, 'highlight-list').getByTestId('header-back').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
@@ -56,12 +59,14 @@ test('a member reads a highlight, switches to Malay in Settings, changes the pas
   await page.getByTestId('drawer-settings').click();
   await expect(shown(page, 'settings-screen')).toBeVisible();
   await expect(page.getByText('Click to open Settings')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'settings');
 
   await shown(page, 'settings-language').click();
   await expect(shown(page, 'language-screen')).toBeVisible();
   await page.getByRole('radio', { name: 'Malay' }).click();
   await expect(page.getByRole('radio', { name: 'Malay' })).toBeChecked();
   await expect(shown(page, 'language-screen').getByText('Bahasa', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the language choice');
   await shown(page, 'language-screen').getByTestId('header-back').click();
 
   // The settings, the drawer, the tab bar and Home all follow at once.
@@ -72,12 +77,14 @@ test('a member reads a highlight, switches to Malay in Settings, changes the pas
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('tab-Home')).toContainText('Utama');
   await expect(shown(page, 'home-screen').getByText(/^Hai /)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'home in Malay');
 
   await shown(page, 'home-menu').click();
   await page.getByTestId('drawer-settings').click();
   await shown(page, 'settings-reset-password').click();
   await expect(shown(page, 'reset-password-screen')).toBeVisible();
   await expect(page.getByText(EMAIL, { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the password change');
 
   try {
     await page.getByTestId('reset-code').fill(await resetCode(request));
