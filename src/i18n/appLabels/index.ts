@@ -5,7 +5,9 @@ import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
+import { telehealthLabels } from './telehealth';
 import { telehealthRoomLabels } from './telehealthRoom';
+import { telehealthBookingLabels } from './telehealthBooking';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -21,8 +23,10 @@ const TABLES: readonly AppLabelTable[] = [
   ecardLabels,
   glLabels,
   hubLabels,
+  telehealthLabels,
   widgetLabels,
   telehealthRoomLabels,
+  telehealthBookingLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

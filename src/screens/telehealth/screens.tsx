@@ -4,9 +4,14 @@ import type { ComponentType } from 'react';
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { AppointmentConfirm } from './booking/AppointmentConfirm';
+import { BookAppointment } from './booking/BookAppointment';
+import { TeleHealthMenu } from './menu/TeleHealthMenu';
 import { ConsultNowPayment } from './payment/ConsultNowPayment';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentSuccess } from './payment/PaymentSuccess';
+import { AppointmentNew } from './practitioners/AppointmentNew';
+import { DoctorProfile } from './profile/DoctorProfile';
 import { ConsultationRoom } from './room/ConsultationRoom';
 import type {
   ApptNewParamList,
@@ -30,11 +35,11 @@ export const teleHealthScreens: Omit<
   'AppointmentNew' | 'AppointmentListStack'
 > = {
   ECardList: ECardList,
-  TeleHealthMenu: TeleHealthPlaceholder,
+  TeleHealthMenu: TeleHealthMenu,
   AppointmentHistory: TeleHealthPlaceholder,
-  DoctorProfile: TeleHealthPlaceholder,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  DoctorProfile: DoctorProfile,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultNowPayment,
   PaymentSuccess,
   PaymentFailed,
@@ -43,10 +48,10 @@ export const teleHealthScreens: Omit<
 export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
   AppointmentNew: FirstScreen<ApptNewParamList, 'AppointmentNew'>;
 } = {
-  AppointmentNew: TeleHealthPlaceholder,
-  DoctorProfile: TeleHealthPlaceholder,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  AppointmentNew: AppointmentNew,
+  DoctorProfile: DoctorProfile,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultationRoom,
 };
 
@@ -59,6 +64,6 @@ export const appointmentListScreens: Omit<
   AppointmentList: TeleHealthPlaceholder,
   ViewTelehealthApptAttachment: TeleHealthPlaceholder,
   ConsultationRoom,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
 };
