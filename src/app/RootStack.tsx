@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../screens/auth/Login';
 
-import { DrawerZorva } from './drawer/DrawerZorva';
 import type { RootStackParamList } from './navigation/types';
+import { SignedInArea } from './SignedInArea';
 import { SplashScreenView } from './splash/SplashScreenView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,7 +14,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreenView} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="DrawerZorva" component={DrawerZorva} />
+      <Stack.Screen name="DrawerZorva" component={SignedInArea} />
     </Stack.Navigator>
   );
 }

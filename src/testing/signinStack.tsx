@@ -3,8 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootStack } from '../app/RootStack';
+import { loadSignedInArea } from '../app/SignedInArea';
 
 // Helpers for the sign-in stack's screen tests.
+
+// The signed-in area's code arrives on demand in the app; here it is read before the tests,
+// so that no test's time limit pays for it.
+beforeAll(() => loadSignedInArea(), 60_000);
 
 /** Starts the whole app's navigator and waits for the sign-in screen. */
 export async function startOnSignin(): Promise<void> {

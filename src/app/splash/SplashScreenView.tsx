@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { LoaderOverlay } from '../../components';
 import type { RootStackParamList } from '../navigation/types';
+import { loadSignedInAreaWhenIdle } from '../SignedInArea';
 
 import { getToken } from './getToken';
 
@@ -11,7 +12,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 /** The first route: renews the session once, then replaces itself with the sign-in or the drawer. */
 export function SplashScreenView({ navigation }: Props) {
   useEffect(() => {
-    void getToken().then((route) => navigation.reset({ index: 0, routes: [{ name: route }] }));
+    void getToken().then((route) => {
+      navigation.reset({ index: 0, routes: [{ name: route }] });
+      if (route === 'Login') loadSignedInAreaWhenIdle();
+    });
   }, [navigation]);
 
   return <LoaderOverlay />;

@@ -9,6 +9,7 @@ import {
   storeTokenPair,
   type TokenPair,
 } from '../../services/tokens';
+import { loadSignedInArea } from '../SignedInArea';
 
 export type StartRoute = 'Login' | 'DrawerZorva';
 
@@ -37,6 +38,8 @@ export async function getToken(): Promise<StartRoute> {
       await removeTokens();
       return 'Login';
     }
+    // The signed-in area's code arrives while the session renews.
+    void loadSignedInArea().catch(() => undefined);
     const pair = await renew(accessToken, refreshToken);
     if (pair === null) return 'Login';
     await storeTokenPair(pair);
