@@ -36,12 +36,20 @@ async function restorePassword(request: APIRequestContext) {
   expect(reset.status()).toBe(204);
 }
 
-test('a member switches to Malay in Settings, changes the password and signs in with it', async ({
+test('a member reads a highlight, switches to Malay in Settings, changes the password and signs in with it', async ({
   page,
   request,
 }) => {
   await page.goto('/');
   await signIn(page, DEMO_PASSWORD);
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  await shown(page, 'tile-highlights').click();
+  await expect(shown(page, 'highlight-list')).toBeVisible();
+  await page.getByLabel('Read More: Free health screening at panel clinics this month').click();
+  await expect(shown(page, 'highlight-picture')).toBeVisible();
+  await shown(page, 'highlight-detail').getByTestId('header-back').click();
+  await shown(page, 'highlight-list').getByTestId('header-back').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
 
   await shown(page, 'home-menu').click();
@@ -54,7 +62,7 @@ test('a member switches to Malay in Settings, changes the password and signs in 
   await page.getByRole('radio', { name: 'Malay' }).click();
   await expect(page.getByRole('radio', { name: 'Malay' })).toBeChecked();
   await expect(shown(page, 'language-screen').getByText('Bahasa', { exact: true })).toBeVisible();
-  await shown(page, 'header-back').click();
+  await shown(page, 'language-screen').getByTestId('header-back').click();
 
   // The settings, the drawer, the tab bar and Home all follow at once.
   await expect(shown(page, 'settings-screen').getByText('Tetapan', { exact: true })).toBeVisible();

@@ -5,7 +5,7 @@ import type { TriageLaunchParams } from '../../services/push';
 
 export type SettingParamList = {
   Settings: undefined;
-  ResetPassword: { email: string };
+  ResetPassword: { email: string } | undefined;
   Language: undefined;
 };
 

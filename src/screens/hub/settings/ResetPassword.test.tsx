@@ -119,4 +119,10 @@ describe('ResetPassword', () => {
     await waitFor(() => expect(screen.queryByTestId('reset-password-screen')).toBeNull());
     expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
   });
+
+  it('goes to Settings when opened without an address, as by a notification', async () => {
+    await openTab('Settings', { screen: 'ResetPassword' });
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('reset-password-screen')).toBeNull());
+  });
 });

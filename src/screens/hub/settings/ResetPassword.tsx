@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -45,7 +45,8 @@ const HEADER_HEIGHT = byHeight(65);
 /** A new password for the signed-in member, set with the code mailed to the member's address. */
 export function ResetPassword({ navigation, route }: Props) {
   const { t } = useLabels('ResetPassword');
-  const { email } = route.params;
+  // Only the settings screen hands over an address; a notification naming this screen does not.
+  const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const [verifyCode, setVerifyCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -59,6 +60,10 @@ export function ResetPassword({ navigation, route }: Props) {
 
   const back = () => navigation.popTo('Settings');
   useBackKey(back);
+
+  useEffect(() => {
+    if (email === '') navigation.popTo('Settings');
+  }, [email, navigation]);
 
   const showError = (text: ShownText) => {
     setErrorText(text);
