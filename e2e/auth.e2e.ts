@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { clientAuthorization, DEMO_PASSWORD } from './session';
 
@@ -32,12 +33,15 @@ async function resetCode(request: APIRequestContext, email: string): Promise<str
 test('a member signs in after a wrong password and a slide to verify', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sign-in');
 
   await signIn(page, 'aisyah@zorva.example', 'Not-Her-Pass1');
   await expect(page.getByText(WRONG_PASSWORD)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the sign-in error');
   await page.getByText('Okay', { exact: true }).click();
   await expect(page.getByText('Log in', { exact: true })).toHaveCount(0);
 
+  await expectNoSeriousA11yViolations(page, 'the slide to verify');
   await slideToVerify(page);
   await signIn(page, 'aisyah@zorva.example', DEMO_PASSWORD);
   await expect(page.getByTestId('drawer-screen')).toBeVisible();
@@ -52,10 +56,13 @@ test('a member resets a forgotten password and signs in with the new one', async
   const newPassword = 'Fresh Start9';
   await page.goto('/');
   await page.getByText('Forgot password?').click();
+  await expect(page.getByTestId('forgot-email')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'forgot password');
   await page.getByTestId('forgot-email').fill(email);
   await page.getByText('Reset password', { exact: true }).click();
 
   await expect(page.getByText(email, { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'verify password');
   await page.getByTestId('verify-code').fill(await resetCode(request, email));
   await page.getByTestId('verify-new-password').fill(newPassword);
   await page.getByTestId('verify-confirm-password').fill(newPassword);

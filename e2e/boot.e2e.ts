@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const stored = (page: Page, key: string) =>
@@ -23,6 +24,7 @@ test('the web app downloads its documents and shows sign-in in the stored langua
   await page.evaluate(() => window.localStorage.setItem('language', 'ms'));
   await page.reload();
   await expect(page.getByText('Selamat datang', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sign-in in Malay');
   expect(failures).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { CatalogueState } from '../dev-env/catalogue/state';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -38,11 +39,14 @@ test('a member checks in at a panel clinic by the text of its QR code', async ({
 
   const field = page.getByTestId('qr-scanner-input');
   const read = page.getByTestId('qr-scanner-read');
+  await expect(field).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the scanner');
   await field.fill(`https://evil.example/?r=zorva.example&provider=${clinic.id}`);
   await read.click();
   await expect(
     page.getByText('Invalid QR code. Please scan the QR code shown at a panel clinic.'),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the invalid-code modal');
   expect((await served(request)).providerLookups).toEqual([]);
   await page.getByText('Okay', { exact: true }).click();
 
@@ -53,9 +57,11 @@ test('a member checks in at a panel clinic by the text of its QR code', async ({
 
   await expect(page.getByText(clinic.name, { exact: true })).toBeVisible();
   await expect(page.getByText('Daniel Lim Wei Jie', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the check-in detail');
   await page.getByText('Submit', { exact: true }).click();
 
   await expect(page.getByText(/Your claim no\.: CV\d{13}/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the check-in result');
   const { visits } = await served(request);
   expect(visits).toEqual([
     expect.objectContaining({

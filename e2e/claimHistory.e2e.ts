@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -37,6 +38,7 @@ test('a member filters the claims of a card by month, year and type', async ({ p
 
   await shown(page, 'ecard-50001').click();
   await expect(shown(page, 'benefit-status')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the benefit status');
   const opening = await claimAnswer(page, () =>
     page.getByRole('button', { name: 'Proceed', exact: true }).click(),
   );
@@ -44,6 +46,7 @@ test('a member filters the claims of a card by month, year and type', async ({ p
   expect(opening.url.searchParams.has('claim_from_date_start_from')).toBe(true);
   await expect(page.getByText('Claim History')).toBeVisible();
   await expect(shown(page, 'claim-list')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the claim history');
 
   await choose(page, 'Month', 'November');
   await choose(page, 'Year', '2026');
@@ -65,6 +68,7 @@ test('a member filters the claims of a card by month, year and type', async ({ p
     await expect(row.getByText('Outpatient Reimbursement', { exact: true })).toBeVisible();
     await expect(row.getByText(/^Event Date: \d{1,2} November 2026$/)).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, 'the filtered claims');
 
   const reset = await claimAnswer(page, () =>
     page.getByRole('button', { name: 'Reset filters' }).click(),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -16,6 +17,8 @@ test.describe('e-card', () => {
     await openECard(page, 'aisyah@zorva.example');
 
     await expect(page.getByTestId('ecard-list')).toBeVisible();
+    await expect(page.getByTestId('ecard-50001')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the e-card list');
     await page.getByTestId('ecard-50001').click();
 
     const detail = page.getByTestId('ecard-detail');
@@ -23,6 +26,7 @@ test.describe('e-card', () => {
     await expect(detail.getByText('BLA/GHS/2026/08123').first()).toBeVisible();
     await detail.getByTestId('ecard-50001').click();
     await expect(detail.getByTestId('ecard-back')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the card back');
     await detail.getByTestId('ecard-50001').click();
     await expect(detail.getByTestId('ecard-front')).toBeVisible();
 
@@ -36,6 +40,7 @@ test.describe('e-card', () => {
     const dental = detail.getByTestId('benefit-body-500014');
     await dental.getByText('View more').click();
     await expect(dental.getByText('Balance Extraction')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the card detail with benefits open');
 
     await detail.getByTestId('header-back').click();
     await expect(page.getByTestId('ecard-50003')).toBeVisible();
@@ -46,6 +51,7 @@ test.describe('e-card', () => {
 
     const detail = page.getByTestId('ecard-detail');
     await expect(detail.getByText('DMT/GMT/2026/00520').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the single card');
     await detail.getByTestId('header-back').click();
     await expect(page.getByTestId('home-tiles')).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -35,6 +36,8 @@ test('a member finds a panel clinic near them, by type and by city, and opens it
   await startSignedIn(page, 'aisyah@zorva.example');
   await page.goto('/');
   await shown(page, 'tile-panellocator').click();
+  await expect(shown(page, 'ecard-50001')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the locator card picker');
   await shown(page, 'ecard-50001').click();
 
   await expect(page.getByText('Panel Locator')).toBeVisible();
@@ -49,6 +52,7 @@ test('a member finds a panel clinic near them, by type and by city, and opens it
   );
   const closest = nearest.results[0]!;
   await expect(firstRow(page)).toHaveAttribute('data-testid', `provider-row-${closest.id}`);
+  await expectNoSeriousA11yViolations(page, 'the provider list');
 
   await shown(page, 'provider-nearby-button').click();
   const clinics = await listAnswer(page, 'by_type_codes=GPCL', async () => {
@@ -77,4 +81,5 @@ test('a member finds a panel clinic near them, by type and by city, and opens it
   );
   await expect(shown(page, `provider-call-${clinic.id}`)).toBeVisible();
   await expect(shown(page, `provider-direction-${clinic.id}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the map');
 });

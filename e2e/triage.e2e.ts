@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -13,16 +14,20 @@ test('a triage that advises an ambulance leads to the emergency menu and back', 
   await page.goto('/');
   await shown(page, 'tile-virtualtriage').click();
   await expect(shown(page, 'triage-screen')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the triage');
 
   const widget = page.frameLocator('iframe[title="Virtual triage"]');
   await widget.getByRole('button', { name: 'Call an ambulance now' }).click();
 
   await expect(page.getByRole('button', { name: 'Call Public Ambulance' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the emergency menu');
   await page.getByRole('button', { name: 'Call Private Ambulance' }).click();
   await expect(page.getByText('Ambulans Sejahtera')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the private ambulances');
   await shown(page, 'header-back').click();
   await page.getByRole('button', { name: 'Contact Family Member' }).click();
   await expect(page.getByText('Kamal bin Hassan')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the family members');
   await shown(page, 'header-back').click();
 
   await page.getByRole('button', { name: 'Close and Exit' }).click();

@@ -14,8 +14,8 @@ import { MAX_UPLOAD_BYTES } from './files';
 const CARD = `${SERVICE_BASE}/zorva/ecards/me/:eCardId`;
 const MEMBER = `${CARD}/telehealth/appointments`;
 const MALAYSIA_OFFSET_MS = 8 * 3600_000;
-/** A practitioner's day: nine one-hour slots from 9 AM, Malaysia time. */
-const FIRST_SLOT_HOUR = 9;
+/** A practitioner's day: nine one-hour slots from 10 AM, Malaysia time. */
+const FIRST_SLOT_HOUR = 10;
 const SLOTS_A_DAY = 9;
 const MAX_DAYS = 31;
 const ACCEPTED_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'application/pdf'];

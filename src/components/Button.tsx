@@ -48,7 +48,8 @@ export function Button({
   const common = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: name,
-    accessibilityState: { disabled: inactive, busy },
+    'aria-disabled': inactive,
+    'aria-busy': busy,
     disabled: inactive,
     onPress,
     testID,

@@ -19,7 +19,7 @@ export function Checkbox({ checked, onChange, children, accessibilityLabel }: Ch
     <Pressable
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChange(!checked)}
     >

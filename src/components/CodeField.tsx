@@ -12,6 +12,8 @@ interface CodeFieldProps {
   value: string;
   onChangeText: (code: string) => void;
   onFocus: () => void;
+  /** The field's name for a screen reader; the cells alone say nothing. */
+  label?: string;
   testID?: string;
 }
 
@@ -19,7 +21,7 @@ interface CodeFieldProps {
  * A six-cell code field: one rounded frame whose cells show the digits typed. An invisible
  * field lies over the cells and takes the typing, so paste and one-time-code fill work.
  */
-export function CodeField({ value, onChangeText, onFocus, testID }: CodeFieldProps) {
+export function CodeField({ value, onChangeText, onFocus, label, testID }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const cells = Array.from({ length: CODE_LENGTH }, (_, i) => value[i] ?? '');
   return (
@@ -33,6 +35,7 @@ export function CodeField({ value, onChangeText, onFocus, testID }: CodeFieldPro
       ))}
       <AppTextInput
         testID={testID}
+        accessibilityLabel={label}
         style={styles.input}
         value={value}
         onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}

@@ -21,7 +21,7 @@ export function CollapseGeneral({ headerTitle, content }: CollapseGeneralProps) 
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={headerTitle}
-        accessibilityState={{ expanded: isCollapsed }}
+        aria-expanded={isCollapsed}
         onPress={() => setIsCollapsed((open) => !open)}
       >
         <AppText style={styles.title} numberOfLines={1}>

@@ -38,12 +38,19 @@ it('opens and closes with the screen flag and works without callbacks', () => {
 
   rerender(<DropdownGeneral items={MONTHS} placeholder="Month" open={false} />);
   expect(screen.queryByText('All')).toBeNull();
-  expect(screen.getByRole('combobox')).toHaveProp('accessibilityState', { expanded: false });
+  expect(screen.getByRole('combobox', { name: 'Month' })).toBeCollapsed();
 
   fireEvent.press(screen.getByText('Month'));
-  fireEvent.press(screen.getByText('All'));
+  expect(screen.getByRole('combobox', { name: 'Month' })).toBeExpanded();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'All' }));
   expect(screen.getByText('All')).toBeOnTheScreen();
   expect(screen.queryByText('January')).toBeNull();
+});
+
+it('reads out the chosen option as selected', () => {
+  render(<DropdownGeneral items={MONTHS} placeholder="Month" defaultValue={1} open />);
+  expect(screen.getByRole('menuitem', { name: 'January' })).toBeSelected();
+  expect(screen.getByRole('menuitem', { name: 'All' })).not.toBeSelected();
 });
 
 it('shows the placeholder again once drawn anew', () => {

@@ -73,8 +73,8 @@ export function DropdownGeneral({
       <Pressable
         style={styles.box}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: shown }}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        aria-expanded={shown}
         onPress={toggle}
       >
         <AppText style={[styles.label, !chosenItem && styles.placeholder]} numberOfLines={1}>
@@ -85,13 +85,14 @@ export function DropdownGeneral({
         </View>
       </Pressable>
       {shown && (
-        <View style={styles.list}>
+        <View style={styles.list} role="menu" accessibilityLabel={placeholder}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable
                 key={String(item.value)}
                 style={styles.row}
                 accessibilityRole="menuitem"
+                // Read out on a phone; a browser's menu item has no selected state.
                 accessibilityState={{ selected: item.value === chosen }}
                 onPress={() => pick(item)}
               >

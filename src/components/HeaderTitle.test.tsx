@@ -37,3 +37,18 @@ it.each(['3', undefined, 'menu'])('kind %p shows the title alone', (headerType) 
   expect(screen.getByText('Room')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+it.each([
+  ['1', 'header-menu', 'Open menu'],
+  ['2', 'header-back', 'Back'],
+])('kind %p names its icon button for a screen reader', (headerType, testID, name) => {
+  render(<HeaderTitle titleText="E-card" headerType={headerType} navigation={navigation} />);
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+});
+
+it('keeps a long title to one line, ending in an ellipsis', () => {
+  const name = 'Nur Aisyah binti Muhammad Hafiz bin Abdul Rahman';
+  render(<HeaderTitle titleText={name} headerType="2" />);
+  expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
+  expect(screen.getByText(name)).toHaveProp('ellipsizeMode', 'tail');
+});

@@ -1,12 +1,14 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useAppLabels } from '../i18n';
 import { BackIcon, MenuIcon } from '../img';
 import { byHeight, byWidth, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';
+import { IconButton } from './IconButton';
 
 export interface HeaderTitleProps {
   titleText?: ReactNode;
@@ -20,48 +22,59 @@ export interface HeaderTitleProps {
 
 export function HeaderTitle({ titleText, headerType, navigation, onBackPress }: HeaderTitleProps) {
   const kind = Number(headerType);
+  const label = useAppLabels();
   return (
     <LinearGradient colors={[colors.headerTop, colors.headerBottom]} style={styles.bar}>
       <View style={styles.titleBlock}>
         {typeof titleText === 'string' || typeof titleText === 'number' ? (
-          <AppText style={styles.title}>{titleText}</AppText>
+          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {titleText}
+          </AppText>
         ) : (
           titleText
         )}
       </View>
       {kind === 1 && (
-        <TouchableOpacity
+        <IconButton
           style={styles.icon}
           testID="header-menu"
-          accessibilityRole="button"
+          label={label('$openmenu')}
+          hitSlop={0}
           onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
         >
           <MenuIcon width={byHeight(18)} height={byHeight(12)} />
-        </TouchableOpacity>
+        </IconButton>
       )}
       {kind === 2 && (
-        <TouchableOpacity
+        <IconButton
           style={styles.icon}
           testID="header-back"
-          accessibilityRole="button"
+          label={label('$goback')}
+          hitSlop={0}
           onPress={() => onBackPress?.()}
         >
           <BackIcon width={byHeight(10)} height={byHeight(15)} />
-        </TouchableOpacity>
+        </IconButton>
       )}
     </LinearGradient>
   );
 }
+
+const ICON_PADDING = byHeight(25);
+const ICON_WIDTH = byHeight(18);
 
 const styles = StyleSheet.create({
   bar: {
     height: byHeight(65),
     marginTop: Platform.OS === 'ios' ? -4 : 0,
   },
+  // As wide a margin on both sides as the icon takes, so a long title stays centred and
+  // ends in an ellipsis before it reaches the icon.
   titleBlock: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: ICON_PADDING * 2 + ICON_WIDTH,
   },
   title: {
     fontFamily: fonts.gothamProBold,
@@ -76,6 +89,6 @@ const styles = StyleSheet.create({
     zIndex: 3,
     paddingTop: byHeight(30),
     paddingBottom: byHeight(20),
-    paddingHorizontal: byHeight(25),
+    paddingHorizontal: ICON_PADDING,
   },
 });

@@ -9,7 +9,12 @@ export interface IconButtonProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** For toggles (a torch, a checkbox-like icon): read out as selected. */
+  /** For an on/off toggle (the torch): it becomes a switch, read out as on or off. */
+  checked?: boolean;
+  /**
+   * Read out as selected on a phone; a browser's button has no selected state, so a toggle
+   * that the web must hear too takes `checked`.
+   */
   selected?: boolean;
   hitSlop?: number;
   testID?: string;
@@ -22,6 +27,7 @@ export function IconButton({
   children,
   style,
   disabled = false,
+  checked,
   selected,
   hitSlop = 8,
   testID,
@@ -31,9 +37,11 @@ export function IconButton({
       style={style}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-checked={checked}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       hitSlop={hitSlop}
       testID={testID}
     >

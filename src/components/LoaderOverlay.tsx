@@ -9,7 +9,7 @@ export function LoaderOverlay() {
     <View
       style={styles.overlay}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       testID="loader-overlay"
     >
       <LoadingIndicator />

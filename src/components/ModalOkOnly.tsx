@@ -29,7 +29,7 @@ export function ModalOkOnly({ ref, modalTitle, modalText, buttonOnPress }: Modal
     >
       {modalTitle ? <AppText style={styles.title}>{modalTitle}</AppText> : null}
       <View style={card.message}>
-        <AppText style={[card.messageText, styles.justified]}>{modalText}</AppText>
+        <AppText style={[card.messageText, styles.centred]}>{modalText}</AppText>
       </View>
     </OkayModalCard>
   );
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.greenTitle,
   },
-  justified: {
-    textAlign: 'justify',
+  centred: {
+    textAlign: 'center',
   },
 });

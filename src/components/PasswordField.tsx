@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useAppLabels } from '../i18n';
 import { EyeIcon } from '../img/auth';
 import { colors } from '../theme';
 
 import { AppTextInput } from './AppTextInput';
 import { fieldStyles } from './fieldStyles';
+import { IconButton } from './IconButton';
 
 interface PasswordFieldProps {
   value: string;
@@ -14,6 +16,10 @@ interface PasswordFieldProps {
   testID?: string;
   /** False hides the eye: a remembered password is never shown. */
   canReveal?: boolean;
+  /** Enter on a keyboard, or the phone's "go" key. */
+  onSubmitEditing?: () => void;
+  /** "current-password" where the member signs in, "new-password" where they choose one. */
+  autoComplete?: 'current-password' | 'new-password';
 }
 
 /** A masked password field; while it holds text, an eye flips the masking. */
@@ -23,8 +29,11 @@ export function PasswordField({
   placeholder,
   testID,
   canReveal = true,
+  onSubmitEditing,
+  autoComplete,
 }: PasswordFieldProps) {
   const [masked, setMasked] = useState(true);
+  const label = useAppLabels();
   const revealable = canReveal && value !== '';
   return (
     <View style={fieldStyles.box}>
@@ -38,16 +47,20 @@ export function PasswordField({
         secureTextEntry={masked || !canReveal}
         autoCapitalize="none"
         autoCorrect={false}
+        accessibilityLabel={placeholder}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
       />
       {revealable ? (
-        <Pressable
+        <IconButton
           style={fieldStyles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+          label={label(masked ? '$showpassword' : '$hidepassword')}
+          hitSlop={0}
           onPress={() => setMasked((now) => !now)}
         >
           <EyeIcon width={22} height={15} crossed={!masked} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

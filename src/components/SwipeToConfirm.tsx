@@ -125,6 +125,10 @@ export function SwipeToConfirm({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={title}
+        // A slider must say where it stands; it is at the start until the swipe completes.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={0}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'activate') onSwipeSuccess();

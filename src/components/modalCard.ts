@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors } from '../theme';
+import { byHeight, colors, fonts } from '../theme';
 
 // The white card and message text of the one-button modals.
 export const card = StyleSheet.create({
@@ -17,7 +17,9 @@ export const card = StyleSheet.create({
     marginTop: byHeight(20),
     marginBottom: byHeight(30),
   },
+  // The theme's font, as the title and button have; a justified line leaves wide gaps.
   messageText: {
+    fontFamily: fonts.gothamPro,
     fontSize: byHeight(12),
     lineHeight: byHeight(22),
     color: colors.inkNavy,

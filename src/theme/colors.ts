@@ -2,18 +2,21 @@
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
-  /** Outlined buttons, links, the modal action button, the app's signature green. */
-  green: '#53BA83',
+  /**
+   * Outlined buttons, links, the modal action button, the app's signature green: the designs'
+   * #53BA83 deepened to AA contrast, as text on white and under white text.
+   */
+  green: '#1a7557',
   /** Border and text of an action shown as unavailable. */
   greenPale: '#DCF1E6',
-  /** Modal titles. */
-  greenTitle: '#149b73',
+  /** Modal titles: the designs' #149b73 deepened to AA contrast on white. */
+  greenTitle: '#117a5c',
   /** Big spinners and the foot of the benefit-table gradient. */
   greenSpinner: '#54c09b',
   /** Head of the benefit-table gradient. */
   greenMint: '#75d3a7',
-  /** Filter buttons that are on, provider captions. */
-  greenFilter: '#4bc099',
+  /** Filter buttons that are on, provider captions: the designs' #4bc099 deepened to AA contrast. */
+  greenFilter: '#17806a',
   /** Ticked checkboxes. */
   greenCheck: '#3FCB9E',
   /** Map pins. */
@@ -67,10 +70,10 @@ export const colors = {
   ink: '#333333',
   /** Error lines under form fields. */
   red: '#FF0000',
-  /** Placeholders, labels and disabled text. */
-  greyPlaceholder: '#a9a9a9',
-  /** Second and third lines of provider rows. */
-  greyCaption: '#b6b6b6',
+  /** Placeholders, labels and disabled text: the designs' #a9a9a9, deepened to AA contrast on the grey rows. */
+  greyPlaceholder: '#6b6b6b',
+  /** Second and third lines of provider rows: the designs' #b6b6b6, deepened to AA contrast on white. */
+  greyCaption: '#737373',
   /** The torch button. */
   greyTorch: '#c3c3c3',
   /** Fill of a disabled filter button. */

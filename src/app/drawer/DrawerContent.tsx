@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, IconButton } from '../../components';
 import { ZorvaLogo } from '../../img';
 import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
 import { signOut } from '../../services/memberSession';
@@ -15,6 +15,7 @@ export interface DrawerLabels {
   settings: string;
   contactUs: string;
   logout: string;
+  closeMenu: string;
 }
 
 interface DrawerContentProps {
@@ -64,14 +65,15 @@ export function DrawerContent({ navigation, setting, translatedLabels }: DrawerC
 
   return (
     <LinearGradient colors={[colors.greenTitle, colors.inkNavy]} style={styles.panel}>
-      <TouchableOpacity
+      <IconButton
         style={styles.close}
         onPress={() => navigation.toggleDrawer()}
         testID="drawer-close"
-        accessibilityRole="button"
+        label={translatedLabels.closeMenu}
+        hitSlop={0}
       >
         <FrameIcon name="close" size={15} color={colors.white} />
-      </TouchableOpacity>
+      </IconButton>
       <View style={styles.logo}>
         <ZorvaLogo width={30} height={25} />
         <AppText style={styles.logoText}>Zorva</AppText>

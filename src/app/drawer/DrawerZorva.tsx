@@ -32,7 +32,12 @@ export function DrawerZorva() {
   const [setting, setSetting] = useState<DrawerFlags>(INITIAL_DRAWER_FLAGS);
   const { t } = useLabels('Drawer');
   const translatedLabels: DrawerLabels = useMemo(
-    () => ({ settings: t('$setting'), contactUs: t('$contactus'), logout: t('$logout') }),
+    () => ({
+      settings: t('$setting'),
+      contactUs: t('$contactus'),
+      logout: t('$logout'),
+      closeMenu: t('$closemenu'),
+    }),
     [t],
   );
 

@@ -11,7 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, LoaderOverlay, Permission, useBackKey, useLoadState } from '../../components';
+import {
+  AppText,
+  IconButton,
+  LoaderOverlay,
+  Permission,
+  useBackKey,
+  useLoadState,
+} from '../../components';
 import { useLabels } from '../../i18n';
 import { MenuIcon } from '../../img';
 import { FrameIcon } from '../../img/frame/FrameIcon';
@@ -110,14 +117,15 @@ export function Home({ navigation, setting, isLoading: flagsLoading }: Props) {
         colors={[colors.headerTop, colors.headerBottom]}
         style={[styles.header, { height: byH(150) }]}
       >
-        <TouchableOpacity
+        <IconButton
           style={[styles.menu, { paddingTop: byH(30) }]}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           testID="home-menu"
-          accessibilityRole="button"
+          label={t('$openmenu')}
+          hitSlop={0}
         >
           <MenuIcon width={byH(18)} height={byH(12)} />
-        </TouchableOpacity>
+        </IconButton>
         <View style={[styles.greeting, { paddingTop: byH(28) }]}>
           <AppText style={[styles.title, { fontSize: byW(18) }]}>
             {`${t('$hello')} ${firstNameOf(profileData?.fullName)},`}

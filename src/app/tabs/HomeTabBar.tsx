@@ -45,7 +45,7 @@ interface HomeTabBarProps extends Pick<BottomTabBarProps, 'state' | 'navigation'
 /** The four-button bar under every tab route; buttons the member's plans lack take no room. */
 export function HomeTabBar({ state, navigation, setting, translatedLabels }: HomeTabBarProps) {
   return (
-    <View style={styles.bar} testID="home-tab-bar">
+    <View style={styles.bar} testID="home-tab-bar" accessibilityRole="tablist">
       {BUTTONS.filter((button) => setting[button.flag]).map((button) => {
         const active = state.index === button.position;
         return (
@@ -55,7 +55,7 @@ export function HomeTabBar({ state, navigation, setting, translatedLabels }: Hom
             testID={`tab-${button.route}`}
             accessibilityRole="tab"
             accessibilityLabel={translatedLabels[button.label]}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() =>
               navigation.navigate(button.route, {
                 screen: button.route,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontFamily: fonts.gothamPro, fontSize: byWidth(9), color: colors.green },
+  label: { fontFamily: fonts.gothamPro, fontSize: byWidth(9), color: colors.greenText },
 });

@@ -1,10 +1,12 @@
 import { authLabels } from './auth';
 import { claimLabels } from './claims';
 import { commonLabels } from './common';
+import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
 import { telehealthRoomLabels } from './telehealthRoom';
+import { telehealthBookingLabels } from './telehealthBooking';
 import type { AppLabel, AppLabelTable } from './types';
 import { widgetLabels } from './widgets';
 
@@ -16,11 +18,13 @@ const TABLES: readonly AppLabelTable[] = [
   commonLabels,
   authLabels,
   claimLabels,
+  controlLabels,
   ecardLabels,
   glLabels,
   hubLabels,
   widgetLabels,
   telehealthRoomLabels,
+  telehealthBookingLabels,
 ];
 
 const APP_LABELS: ReadonlyMap<string, AppLabel> = new Map(

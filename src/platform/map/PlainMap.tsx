@@ -45,6 +45,7 @@ export function ProviderMap({
       <View
         style={styles.centre}
         testID="map-centre"
+        role="img"
         accessibilityLabel={`Map centre ${degreesText(centre)}`}
       />
       {markers.map((marker) => {
@@ -62,6 +63,7 @@ export function ProviderMap({
               },
             ]}
             testID={`map-marker-${marker.id}`}
+            role="img"
             accessibilityLabel={`Marker ${degreesText(marker.coordinate)}`}
           >
             {markerPicture}

@@ -3,9 +3,14 @@ import { View } from 'react-native';
 
 import type { QrReading, QrScannerProps } from './types';
 
-export type { QrReading, QrRegion, QrScannerProps } from './types';
+export type { QrFieldTexts, QrReading, QrRegion, QrScannerProps } from './types';
 
 let mounted: QrScannerProps | null = null;
+let torch = true;
+
+export function hasTorch(): boolean {
+  return torch;
+}
 
 /** Draws nothing but a marker; tests hold codes in front of it with `fakeQrScanner.scan`. */
 export function QrScanner(props: QrScannerProps) {
@@ -29,7 +34,12 @@ export const fakeQrScanner = {
     mounted.onRead({ data, bounds });
     return true;
   },
+  /** Makes the scanner one without a torch, as in a browser. */
+  withoutTorch(): void {
+    torch = false;
+  },
   reset(): void {
     mounted = null;
+    torch = true;
   },
 };

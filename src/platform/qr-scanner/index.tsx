@@ -5,7 +5,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import { isInRegion } from './region';
 import type { QrScannerProps } from './types';
 
-export type { QrReading, QrRegion, QrScannerProps } from './types';
+export type { QrFieldTexts, QrReading, QrRegion, QrScannerProps } from './types';
+
+/** Whether the scanner can light a torch: the phone's camera can. */
+export function hasTorch(): boolean {
+  return true;
+}
 
 /** The phone's camera reading QR codes only, with its torch. */
 export function QrScanner({ active, torchOn, regionOfInterest, onRead, style }: QrScannerProps) {

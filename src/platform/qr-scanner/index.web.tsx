@@ -5,10 +5,15 @@ import { colors } from '../../theme';
 
 import type { QrScannerProps } from './types';
 
-export type { QrReading, QrRegion, QrScannerProps } from './types';
+export type { QrFieldTexts, QrReading, QrRegion, QrScannerProps } from './types';
 
-// A browser here has no camera to rely on: the member pastes the text of the clinic's code.
-export function QrScanner({ active, onRead, style }: QrScannerProps) {
+/** A browser here has no camera to rely on, so no torch either. */
+export function hasTorch(): boolean {
+  return false;
+}
+
+// The member pastes the text of the clinic's code instead.
+export function QrScanner({ active, onRead, style, fieldTexts }: QrScannerProps) {
   const [text, setText] = useState('');
 
   const submit = () => {
@@ -20,8 +25,8 @@ export function QrScanner({ active, onRead, style }: QrScannerProps) {
     <View style={[style, styles.panel]}>
       <TextInput
         testID="qr-scanner-input"
-        aria-label="QR code text"
-        placeholder="Paste the text of the clinic's QR code"
+        aria-label={fieldTexts.label}
+        placeholder={fieldTexts.placeholder}
         placeholderTextColor={colors.greyPlaceholder}
         style={styles.field}
         value={text}
@@ -37,7 +42,7 @@ export function QrScanner({ active, onRead, style }: QrScannerProps) {
         style={[styles.read, !active && styles.readOff]}
         onPress={submit}
       >
-        <Text style={styles.readText}>Read code</Text>
+        <Text style={styles.readText}>{fieldTexts.read}</Text>
       </Pressable>
     </View>
   );
@@ -66,7 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
-    backgroundColor: colors.greenScan,
+    // Deep enough for white text.
+    backgroundColor: colors.greenAccordion,
   },
   readOff: {
     opacity: 0.5,

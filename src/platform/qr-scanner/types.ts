@@ -20,6 +20,15 @@ export interface QrReading {
   bounds?: QrBounds;
 }
 
+/** Texts of a scanner that takes a typed code where no camera exists (the browser's). */
+export interface QrFieldTexts {
+  /** The field's name for a screen reader. */
+  label: string;
+  placeholder: string;
+  /** The button that reads the typed code. */
+  read: string;
+}
+
 export interface QrScannerProps {
   /** While false, codes are ignored: the screen re-arms the scanner by setting it again. */
   active: boolean;
@@ -28,4 +37,5 @@ export interface QrScannerProps {
   regionOfInterest?: QrRegion;
   onRead: (reading: QrReading) => void;
   style?: StyleProp<ViewStyle>;
+  fieldTexts: QrFieldTexts;
 }

@@ -208,6 +208,8 @@ export function EClaimHistory({ navigation, route }: EClaimHistoryProps) {
     ) : (
       <FlatList
         testID="claim-list"
+        // Its rows hold no control, so the list itself takes the keyboard's focus to scroll.
+        tabIndex={0}
         style={styles.list}
         data={stopped ? [] : list.rows}
         keyExtractor={claimKey}

@@ -77,7 +77,8 @@ function BenefitBlocks({ status, t }: { status: BenefitStatus; t: Translate }) {
     });
   }, [status, t]);
   return (
-    <ScrollView style={styles.scroll}>
+    // Focusable, so a keyboard can scroll a long list of benefits too.
+    <ScrollView style={styles.scroll} tabIndex={0}>
       {blocks.map((block, index) => (
         <View
           key={String(block.id)}

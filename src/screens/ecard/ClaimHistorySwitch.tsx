@@ -18,15 +18,15 @@ const SIDES = [
 /** Active or inactive cards of the claim history. */
 export function ClaimHistorySwitch({ showInactive, onChange }: ClaimHistorySwitchProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {SIDES.map(({ text, inactive }) => {
         const selected = inactive === showInactive;
         return (
           <TouchableOpacity
             key={text}
             style={styles.side}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            aria-selected={selected}
             testID={`claim-history-${text.toLowerCase()}`}
             onPress={() => {
               if (!selected) onChange(inactive);

@@ -45,7 +45,7 @@ export function CollapseECardBenefit({
       <TouchableOpacity
         style={rowStyle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       >
         <AppText style={styles.name}>{eCardBenefit.longName}</AppText>

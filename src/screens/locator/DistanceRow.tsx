@@ -59,11 +59,12 @@ function DistanceButton({ text, enabled, on, onPress, testID }: DistanceButtonPr
       style={[styles.button, look]}
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: on }}
+      accessibilityRole="switch"
+      aria-disabled={!enabled}
+      aria-checked={on}
       testID={testID}
     >
-      <AppText style={[styles.buttonText, textLook]} numberOfLines={1}>
+      <AppText style={[styles.buttonText, textLook]} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </AppText>
     </Pressable>

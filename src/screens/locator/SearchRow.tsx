@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTextInput, DropdownGeneral, type DropdownItem } from '../../components';
+import { AppTextInput, DropdownGeneral, IconButton, type DropdownItem } from '../../components';
+import { useAppLabels } from '../../i18n';
 import { SearchIcon, UndoIcon } from '../../img';
 import { byHeight, byWidth, colors, fonts } from '../../theme';
 
@@ -24,6 +25,7 @@ export interface SearchRowProps {
 
 /** The search text, the field it searches, the search button and the reset button. */
 export function SearchRow(props: SearchRowProps) {
+  const label = useAppLabels();
   return (
     <View style={styles.row}>
       <AppTextInput
@@ -33,6 +35,7 @@ export function SearchRow(props: SearchRowProps) {
         placeholderTextColor={colors.greyPlaceholder}
         onChangeText={props.onChangeText}
         testID="provider-search-text"
+        accessibilityLabel={props.placeholder}
         autoCorrect={false}
       />
       <DropdownGeneral
@@ -42,23 +45,25 @@ export function SearchRow(props: SearchRowProps) {
         placeholder={props.fieldPlaceholder}
         onChangeItem={props.onChangeField}
       />
-      <Pressable
+      <IconButton
         style={[styles.round, styles.search]}
         onPress={props.onSearch}
-        accessibilityRole="button"
+        label={label('$runsearch')}
+        hitSlop={0}
         testID="provider-search-button"
       >
         <SearchIcon width={byWidth(16)} height={byWidth(16)} />
-      </Pressable>
+      </IconButton>
       {props.onReset && (
-        <Pressable
+        <IconButton
           style={[styles.round, styles.reset]}
           onPress={props.onReset}
-          accessibilityRole="button"
+          label={label('$resetsearch')}
+          hitSlop={0}
           testID="provider-reset-button"
         >
           <UndoIcon width={byWidth(16)} height={byWidth(16)} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

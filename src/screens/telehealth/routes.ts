@@ -65,6 +65,23 @@ export interface BookAppointmentParams {
   isSingleECard?: boolean;
 }
 
+/** The booking screen's choice, handed to the confirmation. */
+export interface AppointmentConfirmParams {
+  timeChosen: string;
+  endtimeChosen: string;
+  /** "DD-MM-YYYY" */
+  dateChosen: string;
+  /** The card, or the empty text when the booking screen had none. */
+  eCardData: ECardRecord | '';
+  eCardId: Id | null;
+  medicId: Id | undefined;
+  docName: string;
+  /** The empty text for a new booking. */
+  appointmentId: string;
+  remarks: string;
+  isSingleECard: boolean;
+}
+
 export interface ViewTelehealthApptAttachmentParams {
   appointmentAttachment: AppointmentFile[];
   eCardId: Id;
@@ -76,7 +93,7 @@ export type ApptNewParamList = {
   AppointmentNew: undefined;
   DoctorProfile: DoctorProfileParams;
   BookAppointment: BookAppointmentParams;
-  AppointmentConfirm: object | undefined;
+  AppointmentConfirm: AppointmentConfirmParams;
   ConsultationRoom: ConsultationRoomParams;
 };
 
@@ -86,7 +103,7 @@ export type TelehealthAppointmentParamList = {
   ViewTelehealthApptAttachment: ViewTelehealthApptAttachmentParams;
   ConsultationRoom: ConsultationRoomParams;
   BookAppointment: BookAppointmentParams;
-  AppointmentConfirm: object | undefined;
+  AppointmentConfirm: AppointmentConfirmParams;
   /** A second telehealth stack, nested inside the list's, opened at one of its screens. */
   TeleHealth: { screen: keyof TeleHealthParamList; params?: object } | undefined;
 };
@@ -98,7 +115,7 @@ export type TeleHealthParamList = {
   AppointmentHistory: TelehealthCardParams | undefined;
   DoctorProfile: DoctorProfileParams;
   BookAppointment: BookAppointmentParams;
-  AppointmentConfirm: object | undefined;
+  AppointmentConfirm: AppointmentConfirmParams;
   AppointmentListStack: NestedStackParams<TelehealthAppointmentParamList>;
   ConsultNowPayment: ConsultNowPaymentParams;
   PaymentSuccess: PaymentSuccessParams;

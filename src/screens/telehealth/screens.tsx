@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { ECardList } from '../ecard/ECardList';
 import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { AppointmentConfirm } from './booking/AppointmentConfirm';
+import { BookAppointment } from './booking/BookAppointment';
 import { ConsultNowPayment } from './payment/ConsultNowPayment';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentSuccess } from './payment/PaymentSuccess';
@@ -33,8 +35,8 @@ export const teleHealthScreens: Omit<
   TeleHealthMenu: TeleHealthPlaceholder,
   AppointmentHistory: TeleHealthPlaceholder,
   DoctorProfile: TeleHealthPlaceholder,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultNowPayment,
   PaymentSuccess,
   PaymentFailed,
@@ -45,8 +47,8 @@ export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNe
 } = {
   AppointmentNew: TeleHealthPlaceholder,
   DoctorProfile: TeleHealthPlaceholder,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
   ConsultationRoom,
 };
 
@@ -59,6 +61,6 @@ export const appointmentListScreens: Omit<
   AppointmentList: TeleHealthPlaceholder,
   ViewTelehealthApptAttachment: TeleHealthPlaceholder,
   ConsultationRoom,
-  BookAppointment: TeleHealthPlaceholder,
-  AppointmentConfirm: TeleHealthPlaceholder,
+  BookAppointment,
+  AppointmentConfirm,
 };

@@ -1,12 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppTextInput, fieldStyles, type AppTextInputProps } from '../../../components';
+import { AppTextInput, fieldStyles, IconButton, type AppTextInputProps } from '../../../components';
+import { useAppLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { colors } from '../../../theme';
 
 type EmailFieldProps = Pick<
   AppTextInputProps,
-  'value' | 'placeholder' | 'onBlur' | 'autoCapitalize' | 'testID'
+  'value' | 'placeholder' | 'onBlur' | 'autoCapitalize' | 'testID' | 'autoComplete'
 > & {
   value: string;
   onChangeText: (text: string) => void;
@@ -14,6 +15,7 @@ type EmailFieldProps = Pick<
 
 /** An e-mail field with a clear icon while it holds text. */
 export function EmailField({ value, onChangeText, ...input }: EmailFieldProps) {
+  const label = useAppLabels();
   return (
     <View style={fieldStyles.box}>
       <AppTextInput
@@ -23,17 +25,18 @@ export function EmailField({ value, onChangeText, ...input }: EmailFieldProps) {
         style={fieldStyles.input}
         placeholderTextColor={colors.greyPlaceholder}
         keyboardType="email-address"
+        accessibilityLabel={input.placeholder}
         autoCorrect={false}
       />
       {value !== '' ? (
-        <Pressable
+        <IconButton
           style={fieldStyles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
+          label={label('$cleartext')}
+          hitSlop={0}
           onPress={() => onChangeText('')}
         >
           <RemoveIcon width={18} height={18} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -13,13 +13,8 @@ interface SubmitButtonProps {
 /** The screen's "contained" button, unavailable while the request it sent runs. */
 export function SubmitButton({ text, onPress, busy, testID }: SubmitButtonProps) {
   return (
-    <View
-      testID={testID}
-      style={busy ? styles.busy : null}
-      aria-disabled={busy}
-      accessibilityState={{ disabled: busy, busy }}
-    >
-      <Button type="contained" buttonText={text} onPress={busy ? undefined : onPress} />
+    <View testID={testID} style={busy ? styles.busy : null}>
+      <Button type="contained" buttonText={text} onPress={onPress} disabled={busy} />
     </View>
   );
 }

@@ -137,6 +137,7 @@ export function VerifyPassword({ navigation, route }: Props) {
           <View style={[styles.block, weights.inputs]}>
             <CodeField
               testID="verify-code"
+              label={t('$entercode')}
               value={verifyCode}
               onChangeText={changeCode}
               onFocus={() => setVerifyCode('')}

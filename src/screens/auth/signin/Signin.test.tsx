@@ -54,6 +54,17 @@ describe('Signin', () => {
     expect(await AsyncStorage.getItem('senselyEmail')).toBe('aisyah@zorva.example');
   });
 
+  it('signs in from the password field with Enter or the "go" key', async () => {
+    await startOnSignin();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'aisyah@zorva.example');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    expect(screen.getByLabelText('Password')).toHaveProp('returnKeyType', 'go');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+
+    expect(await screen.findByTestId('drawer-screen')).toBeOnTheScreen();
+    expect(await loginCalls()).toHaveLength(1);
+  });
+
   it('sends one sign-in however often Login is pressed', async () => {
     await standIn.service.fail({ path: '/lms/1.0/security/member/login', delayMs: 50, times: 1 });
     await startOnSignin();

@@ -21,6 +21,7 @@ import { phone } from '../../../platform/phone';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { EmailField } from '../kit/EmailField';
+import { SignInFields } from '../kit/SignInFields';
 import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
@@ -121,7 +122,7 @@ export function Signin({ navigation, route }: Props) {
           <ZorvaLogo width={200} height={167} />
           <AppText style={styles.title}>{t('$welcome')}</AppText>
         </View>
-        <View style={[styles.block, styles.inputs]}>
+        <SignInFields style={[styles.block, styles.inputs]}>
           {sessionEnded ? (
             <AppText style={styles.notice} accessibilityRole="alert" testID="signin-session-ended">
               {t('$sessionended')}
@@ -134,6 +135,7 @@ export function Signin({ navigation, route }: Props) {
             onBlur={() => setEmailRefused(!isSignInEmail(inputEmail))}
             placeholder={t('$username')}
             autoCapitalize="none"
+            autoComplete="username"
           />
           {emailRefused ? (
             <AppText style={styles.errorLine}>{t('$pleaseenteravalidusername')}</AppText>
@@ -145,6 +147,8 @@ export function Signin({ navigation, route }: Props) {
             onChangeText={changePassword}
             placeholder={t('$password')}
             canReveal={!password.remembered}
+            autoComplete="current-password"
+            onSubmitEditing={firstTimeFailed ? undefined : () => void signIn()}
           />
           <View style={styles.optionsRow}>
             <Checkbox checked={rememberUser} onChange={setRememberUser}>
@@ -154,7 +158,7 @@ export function Signin({ navigation, route }: Props) {
               {t('$forgotpassword')}?
             </AppText>
           </View>
-        </View>
+        </SignInFields>
         <View style={[styles.block, styles.buttons]}>
           {firstTimeFailed ? (
             <SlideToVerify

@@ -2,8 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ModalStyles, type ModalHandle } from '../../../components';
+import { AppText, IconButton, ModalStyles, type ModalHandle } from '../../../components';
 import { BACK_BUTTON_LINE, useModalHandle } from '../../../components/useModalHandle';
+import { useAppLabels } from '../../../i18n';
 import { byWidth, colors, fonts } from '../../../theme';
 import type { LoginStackParamList } from '../routes';
 
@@ -16,6 +17,7 @@ interface ModalSignupProps {
 /** The thank-you card after joining; its button goes back to sign-in. */
 export function ModalSignup({ ref, email, navigation }: ModalSignupProps) {
   const { showModal, closeModal } = useModalHandle(ref);
+  const label = useAppLabels();
   return (
     <Modal
       transparent
@@ -25,14 +27,14 @@ export function ModalSignup({ ref, email, navigation }: ModalSignupProps) {
     >
       <View style={ModalStyles.overlayView}>
         <View style={styles.card}>
-          <Pressable
+          <IconButton
             style={ModalStyles.closeBtnView}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label={label('$closewindow')}
+            hitSlop={0}
             onPress={closeModal}
           >
             <AppText style={ModalStyles.closeBtnText}>✖</AppText>
-          </Pressable>
+          </IconButton>
           <View style={styles.body}>
             <AppText style={styles.title}>Thank you for joining us!</AppText>
             <AppText style={styles.message}>

@@ -19,7 +19,6 @@ export function CollapseProfileDependent({ data }: { data: ECardRecord }) {
       <Pressable
         style={styles.head}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${relation}`}
         aria-expanded={isCollapsed}
         onPress={() => setIsCollapsed((open) => !open)}
       >

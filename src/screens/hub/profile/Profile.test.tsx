@@ -18,15 +18,15 @@ describe('Profile', () => {
 
     const rows = within(screen.getByTestId('profile-dependants')).getAllByRole('button');
     // Aisyah's seeded cards: four spouses' and five children's, in the service's order.
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Spouse$/),
-      expect.stringMatching(/, Child$/),
-      expect.stringMatching(/, Child$/),
+    expect(rows.map((row) => within(row).getByText(/^(Spouse|Child)$/).props.children)).toEqual([
+      'Spouse',
+      'Child',
+      'Child',
+      'Spouse',
+      'Child',
+      'Spouse',
+      'Child',
+      'Child',
     ]);
   });
 

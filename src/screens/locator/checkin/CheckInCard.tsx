@@ -44,7 +44,8 @@ export function CheckInCard({ title, rows, note, submitText, busy, onSubmit }: C
         <View
           style={busy && styles.busy}
           testID="check-in-submit"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           pointerEvents={busy ? 'none' : 'auto'}
         >
           <Button type="contained" buttonText={submitText} onPress={onSubmit} />

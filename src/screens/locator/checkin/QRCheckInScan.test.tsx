@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDialog } from '../../../platform/dialog/fake';
@@ -179,6 +180,29 @@ describe('QRCheckInScan', () => {
     fireEvent.press(screen.getByTestId('torch-button'));
     expect(fakeQrScanner.props()?.torchOn).toBe(false);
     expect(screen.UNSAFE_getByProps({ name: 'flash-on' })).toBeTruthy();
+  });
+
+  it('names the torch and says whether it is on', async () => {
+    await openScanner(FULL_CARD);
+    const torch = screen.getByRole('switch', { name: 'Torch' });
+    expect(torch).not.toBeChecked();
+    fireEvent.press(torch);
+    expect(screen.getByRole('switch', { name: 'Torch' })).toBeChecked();
+  });
+
+  it('shows no torch where the scanner has none', async () => {
+    fakeQrScanner.withoutTorch();
+    await openScanner(FULL_CARD);
+    expect(screen.queryByTestId('torch-button')).toBeNull();
+  });
+
+  it.each([
+    ['en', { label: 'QR code text', read: 'Read code' }],
+    ['ms', { label: 'Teks kod QR', read: 'Baca kod' }],
+  ])('gives a typed-code scanner its texts in %s', async (language, texts) => {
+    await AsyncStorage.setItem('language', language);
+    await openScanner(FULL_CARD);
+    await waitFor(() => expect(fakeQrScanner.props()?.fieldTexts).toMatchObject(texts));
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
-import { QrScanner, type QrReading, type QrRegion } from '../../../platform/qr-scanner';
+import { hasTorch, QrScanner, type QrReading, type QrRegion } from '../../../platform/qr-scanner';
 import { GlobalConfig } from '../../../services/settings';
 import { colors } from '../../../theme';
 
@@ -156,10 +156,21 @@ export function QRCheckInScan({ navigation, route }: Props) {
               torchOn={torchOn}
               regionOfInterest={region}
               onRead={(reading) => void onScanResult(reading)}
+              fieldTexts={{
+                label: t('$qrcodetext'),
+                placeholder: t('$pasteqrcodetext'),
+                read: t('$readcode'),
+              }}
             />
           )}
           <ScanFrame onFrameLayout={onFrameLayout} />
-          <TorchButton torchOn={torchOn} onToggle={() => setTorchOn((on) => !on)} />
+          {hasTorch() && (
+            <TorchButton
+              torchOn={torchOn}
+              onToggle={() => setTorchOn((on) => !on)}
+              label={t('$torch')}
+            />
+          )}
         </View>
       )}
       <ModalOkOnly

@@ -1,20 +1,24 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '../../../components';
 import { byHeight, colors } from '../../../theme';
 
 export interface TorchButtonProps {
   torchOn: boolean;
   onToggle: () => void;
+  /** The name read out; the icon alone says nothing. */
+  label: string;
 }
 
 /** Lights the camera's torch, or puts it out. */
-export function TorchButton({ torchOn, onToggle }: TorchButtonProps) {
+export function TorchButton({ torchOn, onToggle, label }: TorchButtonProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID="torch-button"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: torchOn }}
+      label={label}
+      checked={torchOn}
+      hitSlop={0}
       style={styles.button}
       onPress={onToggle}
     >
@@ -23,7 +27,7 @@ export function TorchButton({ torchOn, onToggle }: TorchButtonProps) {
         size={byHeight(40)}
         color={colors.white}
       />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

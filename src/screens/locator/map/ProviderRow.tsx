@@ -46,6 +46,7 @@ export const ProviderRow = memo(function ProviderRow({
       style={[styles.row, { height }]}
       onPress={() => onSelect(row)}
       testID={`provider-row-${id}`}
+      // A phone reads this out; a browser has no selected state for a row that holds buttons.
       accessibilityState={{ selected }}
     >
       <View style={styles.details}>
@@ -116,7 +117,8 @@ function RowIcon({ width, caption, testID, onPress, children }: RowIconProps) {
       accessibilityLabel={caption}
     >
       {children}
-      <AppText style={styles.iconCaption} numberOfLines={1}>
+      {/* Up to two lines: Malay captions ("Laman web") run longer than the English ones. */}
+      <AppText style={styles.iconCaption} numberOfLines={2}>
         {caption}
       </AppText>
     </Pressable>
@@ -167,5 +169,6 @@ const styles = StyleSheet.create({
     fontSize: byWidth(8),
     color: colors.greenFilter,
     marginTop: 2,
+    textAlign: 'center',
   },
 });

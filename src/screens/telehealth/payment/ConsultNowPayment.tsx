@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  backTo,
   Button,
   HeaderTitle,
   LoaderOverlay,
@@ -46,7 +47,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
   // Presses arrive faster than a redraw: the flag keeps one payment to one confirmation.
   const confirming = useRef(false);
 
-  const toMenu = () => navigation.navigate('TeleHealthMenu');
+  const toMenu = () => backTo(navigation, 'TeleHealthMenu');
   useBackKey(toMenu);
 
   useEffect(() => {

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, HeaderTitle, useBackKey } from '../../../components';
+import { AppText, backTo, Button, HeaderTitle, useBackKey } from '../../../components';
 import { PaymentFailPicture } from '../../../img/telehealth';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 
 /** A failed payment's notice; "Try Again" leads back to the telehealth menu. */
 export function PaymentFailed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const toMenu = () => navigation.navigate('TeleHealthMenu');
+  const toMenu = () => backTo(navigation, 'TeleHealthMenu');
   useBackKey(toMenu);
   return (
     <View style={styles.screen} testID="payment-failed">

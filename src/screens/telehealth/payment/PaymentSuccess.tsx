@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  backTo,
   Button,
   HeaderTitle,
   ModalOkOnly,
@@ -34,7 +35,7 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const failedModal = useRef<ModalHandle>(null);
   const method = paidWith();
 
-  const toMenu = () => navigation.navigate('TeleHealthMenu');
+  const toMenu = () => backTo(navigation, 'TeleHealthMenu');
   useBackKey(toMenu);
 
   const proceedCall = async () => {

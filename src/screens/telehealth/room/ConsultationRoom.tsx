@@ -11,6 +11,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AppText,
+  backTo,
   Button,
   HeaderTitle,
   IconButton,
@@ -88,7 +89,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
           cancelAppointment: async (eCardId, id) => {
             await UpdateAppointmentStatusSvc(eCardId, id, CANCEL_BODY);
           },
-          leave: () => navigation.navigate('TeleHealthMenu'),
+          leave: () => backTo(navigation, 'TeleHealthMenu'),
           log: (where, failure) => logError(where, failure),
         },
       ),

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { backTo } from '../../../components/backTo';
 import type { ECardRecord } from '../../../services/ecards';
 import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 
@@ -23,7 +24,7 @@ export function roomLinks(navigation: NavigationProp<ParamListBase>, facts: Room
       params: { cardData, isSingleECard },
     });
   return {
-    menu: () => navigation.navigate('TeleHealthMenu'),
+    menu: () => backTo(navigation, 'TeleHealthMenu'),
     history: () =>
       navigation.navigate('TeleHealth', {
         screen: 'AppointmentHistory',
