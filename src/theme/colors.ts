@@ -87,6 +87,8 @@ export const colors = {
   /** Even rows of the benefit list. */
   greyRow: '#f3f3f3',
   /** Thin separators inside cards. */
+  /** The telehealth swipe rail and the disabled consult-now outline. */
+  greyRail: '#e3e1e1',
   greyDivider: '#f6f6f6',
   /** Odd rows of the benefit list. */
   greyRowLight: '#fbfbfb',

@@ -5,6 +5,7 @@ import { controlLabels } from './controls';
 import { ecardLabels } from './ecard';
 import { glLabels } from './gl';
 import { hubLabels } from './hub';
+import { telehealthLabels } from './telehealth';
 import { telehealthRoomLabels } from './telehealthRoom';
 import { telehealthBookingLabels } from './telehealthBooking';
 import type { AppLabel, AppLabelTable } from './types';
@@ -22,6 +23,7 @@ const TABLES: readonly AppLabelTable[] = [
   ecardLabels,
   glLabels,
   hubLabels,
+  telehealthLabels,
   widgetLabels,
   telehealthRoomLabels,
   telehealthBookingLabels,

@@ -5,3 +5,4 @@ export {
   SessionEndPicture,
   SessionWaitPicture,
 } from './SessionPictures';
+export { AppointmentHistoryIcon, NewAppointmentIcon, NoteIcon, ProfileIcon } from './MenuPictures';

@@ -6,9 +6,12 @@ import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePla
 
 import { AppointmentConfirm } from './booking/AppointmentConfirm';
 import { BookAppointment } from './booking/BookAppointment';
+import { TeleHealthMenu } from './menu/TeleHealthMenu';
 import { ConsultNowPayment } from './payment/ConsultNowPayment';
 import { PaymentFailed } from './payment/PaymentFailed';
 import { PaymentSuccess } from './payment/PaymentSuccess';
+import { AppointmentNew } from './practitioners/AppointmentNew';
+import { DoctorProfile } from './profile/DoctorProfile';
 import { ConsultationRoom } from './room/ConsultationRoom';
 import type {
   ApptNewParamList,
@@ -32,9 +35,9 @@ export const teleHealthScreens: Omit<
   'AppointmentNew' | 'AppointmentListStack'
 > = {
   ECardList: ECardList,
-  TeleHealthMenu: TeleHealthPlaceholder,
+  TeleHealthMenu: TeleHealthMenu,
   AppointmentHistory: TeleHealthPlaceholder,
-  DoctorProfile: TeleHealthPlaceholder,
+  DoctorProfile: DoctorProfile,
   BookAppointment,
   AppointmentConfirm,
   ConsultNowPayment,
@@ -45,8 +48,8 @@ export const teleHealthScreens: Omit<
 export const apptNewScreens: Omit<StackScreens<ApptNewParamList>, 'AppointmentNew'> & {
   AppointmentNew: FirstScreen<ApptNewParamList, 'AppointmentNew'>;
 } = {
-  AppointmentNew: TeleHealthPlaceholder,
-  DoctorProfile: TeleHealthPlaceholder,
+  AppointmentNew: AppointmentNew,
+  DoctorProfile: DoctorProfile,
   BookAppointment,
   AppointmentConfirm,
   ConsultationRoom,

@@ -1,0 +1,251 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  HeaderTitle,
+  LoaderOverlay,
+  useBackKey,
+  useLoadState,
+  useRequestTag,
+  type ModalHandle,
+} from '../../../components';
+import { useAppLabels, useLabels } from '../../../i18n';
+import { AppointmentHistoryIcon, NewAppointmentIcon, NoteIcon } from '../../../img/telehealth';
+import { logError } from '../../../lib/logError';
+import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
+import {
+  EndSessionNonMemberSvc,
+  GetAppointmentByStatusNonMemberSvc,
+  JoinSessionNonMemberSvc,
+} from '../../../services/telehealth';
+import { readStartedCall, storeStartedCall } from '../../../services/telehealthCall';
+import type { AppointmentRecord } from '../../../services/telehealthRecords';
+import { byWidth, colors, fonts } from '../../../theme';
+import { ECard } from '../../ecard/ECard';
+import { buildECardLabels } from '../../ecard/face';
+import type { TeleHealthParamList } from '../routes';
+
+import { RejoinModal } from './RejoinModal';
+import { menuBackOf, rejoinPlan } from './rejoin.logic';
+
+// Back to the picker keeps its params; "Home" is the home tab.
+type MenuRoutes = Omit<TeleHealthParamList, 'ECardList'> & {
+  Home: undefined;
+  ECardList: undefined;
+};
+
+export interface TeleHealthMenuProps {
+  navigation: Pick<NativeStackNavigationProp<MenuRoutes>, 'navigate' | 'popTo'>;
+  route: RouteProp<TeleHealthParamList, 'TeleHealthMenu'>;
+}
+
+/** The telehealth entry: the card in use (if any), two tiles, and a rejoin of a call in progress. */
+export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
+  const params = route.params;
+  const pickedCard = params?.cardData ?? null;
+  const isSingleECard = params?.isSingleECard;
+  const { t } = useLabels('Tele-Health');
+  const cardTexts = useLabels('E-CardList');
+  const elabels = useMemo(() => buildECardLabels(cardTexts.t), [cardTexts.t]);
+  const appText = useAppLabels();
+  const rejoinRef = useRef<ModalHandle>(null);
+  const [inProgress, setInProgress] = useState<readonly AppointmentRecord[]>([]);
+  const [rejoinFailed, setRejoinFailed] = useState(false);
+  const rejoining = useRef(false);
+  const rejoinTag = useRequestTag();
+
+  // The check for a call in progress comes first; the card is fetched after it.
+  const checkTag = useRequestTag();
+  const menu = useLoadState(
+    async () => {
+      const isCurrent = checkTag.begin();
+      try {
+        const { data } = await GetAppointmentByStatusNonMemberSvc(['in-progress']);
+        if (isCurrent() && data.results.length > 0) {
+          setInProgress(data.results);
+          rejoinRef.current?.openModal();
+        }
+      } catch (failure) {
+        logError('Telehealth call in progress', failure);
+      }
+      if (!pickedCard) return null;
+      return (await ECardByIdSvc(pickedCard.id)).data;
+    },
+    [params],
+    { where: 'ECard By ID' },
+  );
+
+  // A failed fetch still leaves the picker's own record of the card to draw.
+  const card: ECardRecord | null =
+    menu.status === 'loading' ? null : (menu.data ?? (pickedCard ? pickedCard : null));
+
+  const goBack = useCallback(() => {
+    if (menuBackOf(isSingleECard) === 'Home') navigation.navigate('Home');
+    else navigation.popTo('ECardList');
+  }, [isSingleECard, navigation]);
+  useBackKey(goBack);
+
+  const open = (route: 'AppointmentNew' | 'AppointmentHistory') =>
+    navigation.navigate(route, { cardData: card, isSingleECard: false });
+
+  const endCall = () => {
+    rejoinRef.current?.closeModal();
+    const plan = rejoinPlan(inProgress, null);
+    if (!plan) return;
+    EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) =>
+      logError('Session end', failure),
+    );
+  };
+
+  const rejoin = async () => {
+    if (rejoining.current) return;
+    rejoining.current = true;
+    const isCurrent = rejoinTag.begin();
+    setRejoinFailed(false);
+    try {
+      const plan = rejoinPlan(inProgress, await readStartedCall());
+      if (!plan) return;
+      let token = plan.token;
+      if (token === null) {
+        token = (await JoinSessionNonMemberSvc(plan.appointmentId)).data.token;
+        await storeStartedCall({ token, appointmentId: plan.appointmentId });
+      }
+      if (!isCurrent()) return;
+      rejoinRef.current?.closeModal();
+      navigation.navigate('AppointmentNew', {
+        screen: 'ConsultationRoom',
+        params: {
+          token,
+          appointmentId: plan.appointmentId,
+          eCardId: card?.id ?? null,
+          isSingleECard: false,
+          cardData: card,
+          isFromConsultNow: true,
+        },
+      });
+    } catch (failure) {
+      logError('Rejoin call', failure);
+      if (isCurrent()) setRejoinFailed(true);
+    } finally {
+      rejoining.current = false;
+    }
+  };
+
+  const several = isSingleECard === false;
+  return (
+    <View style={styles.page} testID="telehealth-menu">
+      <HeaderTitle titleText={t('$tele')} headerType="2" onBackPress={goBack} />
+      {menu.status === 'loading' ? (
+        <LoaderOverlay />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {card ? (
+            <>
+              <ECard
+                key={card.eCardNumber}
+                cardData={card}
+                labels={elabels}
+                type="small"
+                onPress={several ? () => navigation.popTo('ECardList') : undefined}
+              />
+              {several && (
+                <View style={styles.hint}>
+                  <AppText style={styles.hintText}>{t('$taptochange')}</AppText>
+                  <View style={styles.noteRow}>
+                    <NoteIcon width={byWidth(16)} height={byWidth(16)} />
+                    <AppText style={styles.noteText}>{t('$pleaseselect')}</AppText>
+                  </View>
+                </View>
+              )}
+            </>
+          ) : null}
+          <View style={card ? styles.tilesSide : styles.tilesStacked}>
+            <MenuTile
+              wide={!card}
+              title={t('$newappoiment')}
+              icon={<NewAppointmentIcon width={byWidth(40)} height={byWidth(40)} />}
+              onPress={() => open('AppointmentNew')}
+              testID="tile-new-appointment"
+            />
+            <MenuTile
+              wide={!card}
+              title={t('$appoinemnthistory')}
+              icon={<AppointmentHistoryIcon width={byWidth(40)} height={byWidth(40)} />}
+              onPress={() => open('AppointmentHistory')}
+              testID="tile-appointment-history"
+            />
+          </View>
+        </ScrollView>
+      )}
+      <RejoinModal
+        ref={rejoinRef}
+        errorText={rejoinFailed ? appText('$rejoinfailed') : undefined}
+        onRejoin={() => void rejoin()}
+        onEndCall={endCall}
+      />
+    </View>
+  );
+}
+
+interface MenuTileProps {
+  title: string;
+  icon: ReactNode;
+  /** Without a card the tiles run full width, picture beside the title. */
+  wide: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function MenuTile({ title, icon, wide, onPress, testID }: MenuTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        wide ? styles.tileWide : styles.tileSquare,
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon}
+      <AppText style={[styles.tileTitle, wide && styles.tileTitleWide]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingVertical: byWidth(20), paddingHorizontal: byWidth(20) },
+  hint: { alignItems: 'center', marginTop: byWidth(-20), marginBottom: byWidth(20), gap: 6 },
+  hintText: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyLabel },
+  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noteText: {
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(12),
+    color: colors.ink,
+    flexShrink: 1,
+  },
+  tilesSide: { flexDirection: 'row', justifyContent: 'space-between', gap: byWidth(15) },
+  tilesStacked: { gap: byWidth(15) },
+  tile: {
+    borderRadius: byWidth(12),
+    backgroundColor: colors.greenTile,
+    alignItems: 'center',
+    padding: byWidth(15),
+  },
+  tileWide: { flexDirection: 'row', gap: byWidth(15) },
+  tileSquare: { flex: 1, justifyContent: 'center', gap: byWidth(10), minHeight: byWidth(120) },
+  tileTitle: {
+    fontFamily: fonts.gothamProBold,
+    fontSize: byWidth(14),
+    color: colors.inkNavy,
+    textAlign: 'center',
+  },
+  tileTitleWide: { textAlign: 'left', flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+});
