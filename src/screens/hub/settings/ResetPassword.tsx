@@ -152,6 +152,7 @@ export function ResetPassword({ navigation, route }: Props) {
             <View style={styles.inputs}>
               <CodeField
                 testID="reset-code"
+                label={t('$pleaseenterthecode')}
                 value={verifyCode}
                 onChangeText={changeCode}
                 onFocus={() => setVerifyCode('')}

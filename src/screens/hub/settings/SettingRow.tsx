@@ -18,7 +18,6 @@ export function SettingRow({ title, hint, onPress, testID }: SettingRowProps) {
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={hint ? `${title}, ${hint}` : title}
       onPress={onPress}
       testID={testID}
     >
