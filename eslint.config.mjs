@@ -35,12 +35,13 @@ const layer = (patterns, paths = []) => ({
 
 const noDevEnv = { group: ['**/dev-env/**'], message: 'The app never imports dev-env.' };
 
-// Screens reach these through the kit's back-key hook and src/platform/dialog.
+// Screens reach these through the kit: the back key through useBackKey, modals on ModalFrame
+// (src/components), alerts through src/platform/dialog.
 const screenKitPaths = [
   {
     name: 'react-native',
-    importNames: ['BackHandler', 'Alert'],
-    message: 'Screens use useBackKey and src/platform/dialog from the kit.',
+    importNames: ['BackHandler', 'Modal', 'Alert'],
+    message: 'Screens use useBackKey, the kit modals on ModalFrame and src/platform/dialog.',
   },
 ];
 

@@ -1,9 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText } from './AppText';
 import { ModalFrame } from './ModalFrame';
-import { styles as modalStyles } from './ModalStyles';
 import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalCustomProps {
@@ -21,29 +18,18 @@ export function ModalCustom({ ref, children, loading = false, onCloseModal }: Mo
   return (
     <ModalFrame
       visible={showModal}
+      bare={loading}
       onBack={onCloseModal}
-      cardStyle={loading ? styles.busyCard : undefined}
+      onClose={
+        loading
+          ? undefined
+          : () => {
+              onCloseModal?.();
+              closeModal();
+            }
+      }
     >
-      {!loading && (
-        <TouchableOpacity
-          style={modalStyles.closeBtnView}
-          accessibilityRole="button"
-          testID="modal-close"
-          onPress={() => {
-            onCloseModal?.();
-            closeModal();
-          }}
-        >
-          <AppText style={modalStyles.closeBtnText}>✖</AppText>
-        </TouchableOpacity>
-      )}
       {children}
     </ModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  busyCard: {
-    backgroundColor: 'transparent',
-  },
-});

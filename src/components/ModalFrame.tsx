@@ -1,25 +1,54 @@
 import type { ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { card } from './modalCard';
+import { useAppLabels } from '../i18n/useAppLabels';
+import { colors } from '../theme';
+
+import { AppText } from './AppText';
+import { IconButton } from './IconButton';
 import { styles as modalStyles } from './ModalStyles';
 import { BACK_BUTTON_LINE } from './useModalHandle';
 
 export interface ModalFrameProps {
   visible: boolean;
   children: ReactNode;
+  /** The back button runs this; the modal stays open unless it closes it. */
+  onBack?: () => void;
+  /** Draws the close cross at the card's corner, which runs this. */
+  onClose?: () => void;
+  /** A tap on the dimmed page around the card runs this; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  /** "alertdialog" for an alert, read out with `label` as its name. */
+  role?: 'dialog' | 'alertdialog';
+  label?: string;
+  /** No white card behind the content (the busy look). */
+  bare?: boolean;
+  animationType?: 'none' | 'slide';
   /** Added to the white card's style; `null` draws no card (a busy cover). */
   cardStyle?: StyleProp<ViewStyle> | null;
-  /** Called by the back key; the modal stays open unless the caller closes it. */
-  onBack?: () => void;
 }
 
-/** The one frame of the app's modals: a dimmed screen with a white card in its middle. */
-export function ModalFrame({ visible, children, cardStyle, onBack }: ModalFrameProps) {
+/**
+ * The one frame of every modal of the app: the dimmed page, the white card and its close
+ * cross. Modals open and close it through their `ModalHandle` ref (useModalHandle).
+ */
+export function ModalFrame({
+  visible,
+  children,
+  onBack,
+  onClose,
+  onBackdropPress,
+  role = 'dialog',
+  label,
+  bare = false,
+  animationType = 'none',
+  cardStyle,
+}: ModalFrameProps) {
+  const t = useAppLabels();
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={animationType}
       visible={visible}
       onRequestClose={() => {
         onBack?.();
@@ -27,10 +56,29 @@ export function ModalFrame({ visible, children, cardStyle, onBack }: ModalFrameP
       }}
     >
       <View style={modalStyles.overlayView}>
+        {onBackdropPress && (
+          <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onBackdropPress} />
+        )}
         {cardStyle === null ? (
           children
         ) : (
-          <View style={[card.card, cardStyle]} accessibilityViewIsModal>
+          <View
+            style={[styles.card, !bare && styles.cardBackground, cardStyle]}
+            role={role}
+            aria-modal
+            aria-label={label}
+            accessibilityViewIsModal
+          >
+            {onClose && (
+              <IconButton
+                label={t('$closewindow')}
+                style={modalStyles.closeBtnView}
+                onPress={onClose}
+                testID="modal-close"
+              >
+                <AppText style={modalStyles.closeBtnText}>✖</AppText>
+              </IconButton>
+            )}
             {children}
           </View>
         )}
@@ -38,3 +86,15 @@ export function ModalFrame({ visible, children, cardStyle, onBack }: ModalFrameP
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    borderRadius: 25,
+    alignItems: 'center',
+    padding: 20,
+  },
+  cardBackground: {
+    backgroundColor: colors.white,
+  },
+});

@@ -5,7 +5,7 @@ import { byHeight, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';
 import { card } from './modalCard';
-import { OkayModalCard } from './OkayModalCard';
+import { OkayModal } from './OkayModal';
 import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalOkOnlyProps {
@@ -20,7 +20,7 @@ export interface ModalOkOnlyProps {
 export function ModalOkOnly({ ref, modalTitle, modalText, buttonOnPress }: ModalOkOnlyProps) {
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <OkayModalCard
+    <OkayModal
       visible={showModal}
       onOkay={() => {
         closeModal();
@@ -31,7 +31,7 @@ export function ModalOkOnly({ ref, modalTitle, modalText, buttonOnPress }: Modal
       <View style={card.message}>
         <AppText style={[card.messageText, styles.centred]}>{modalText}</AppText>
       </View>
-    </OkayModalCard>
+    </OkayModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { colors } from '../theme';
 
 import { AppText } from './AppText';
 import { card } from './modalCard';
-import { OkayModalCard } from './OkayModalCard';
+import { OkayModal } from './OkayModal';
 import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export interface ModalOkOnlyIconProps {
@@ -34,7 +34,7 @@ export function ModalOkOnlyIcon({
 }: ModalOkOnlyIconProps) {
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <OkayModalCard
+    <OkayModal
       visible={showModal}
       onOkay={() => {
         closeModal();
@@ -64,7 +64,7 @@ export function ModalOkOnlyIcon({
           {modalText2}
         </AppText>
       </View>
-    </OkayModalCard>
+    </OkayModal>
   );
 }
 

@@ -2,15 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { byHeight, colors, fonts } from '../theme';
 
-// The white card and message text of the one-button modals.
+// The message text of the one-button modals; the card is the frame's.
 export const card = StyleSheet.create({
-  card: {
-    width: '90%',
-    backgroundColor: colors.white,
-    borderRadius: 25,
-    alignItems: 'center',
-    padding: 20,
-  },
   message: {
     width: '100%',
     minHeight: byHeight(50),

@@ -10,4 +10,14 @@ export const authLabels: AppLabelTable = {
     en: 'Your session has ended. Please log in again.',
     ms: 'Sesi anda telah tamat. Sila log masuk semula.',
   },
+  $thankyouforjoining: {
+    en: 'Thank you for joining us!',
+    ms: 'Terima kasih kerana menyertai kami!',
+  },
+  $verificationemailsentto: { en: 'An email is sent to', ms: 'E-mel telah dihantar ke' },
+  $continueregistration: {
+    en: 'for account verification. Please continue the registration process with the provided link.',
+    ms: 'untuk pengesahan akaun. Sila teruskan proses pendaftaran melalui pautan yang diberikan.',
+  },
+  $backtosignin: { en: 'Back to Sign in', ms: 'Kembali ke Log Masuk' },
 };

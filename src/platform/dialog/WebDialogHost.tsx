@@ -1,66 +1,67 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { ModalFrame } from '../../components/ModalFrame';
+import { byHeight, colors, fonts } from '../../theme';
 
 import { dialogQueue } from './queue';
 
 const subscribe = (listener: () => void) => dialogQueue.subscribe(listener);
 const current = () => dialogQueue.current();
 
+// The browser has no alert of its own that react-native-web could use: alerts are drawn on the
+// app's one modal frame.
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
   if (!dialog) return null;
   const cancel = dialog.buttons.find((b) => b.style === 'cancel');
+  const dismiss = dialog.cancelable ? () => dialogQueue.choose(dialog, cancel) : undefined;
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={dialog.cancelable ? () => dialogQueue.choose(dialog, cancel) : undefined}
-      />
-      <View role="alertdialog" aria-modal aria-label={dialog.title} style={styles.card}>
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.actions}>
-          {dialog.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => dialogQueue.choose(dialog, button)}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <ModalFrame
+      visible
+      role="alertdialog"
+      label={dialog.title}
+      onBack={dismiss}
+      onBackdropPress={dismiss}
+    >
+      <AppText style={styles.title}>{dialog.title}</AppText>
+      {dialog.message ? <AppText style={styles.message}>{dialog.message}</AppText> : null}
+      <View style={styles.actions}>
+        {dialog.buttons.map((button) => (
+          <Button
+            key={button.text}
+            buttonText={button.text}
+            onPress={() => dialogQueue.choose(dialog, button)}
+          />
+        ))}
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
+  title: {
+    width: '100%',
+    fontFamily: fonts.gothamProBold,
+    fontSize: byHeight(20),
+    textAlign: 'center',
+    color: colors.greenTitle,
+  },
+  message: {
+    width: '100%',
+    marginTop: byHeight(16),
+    fontSize: byHeight(13),
+    lineHeight: byHeight(22),
+    textAlign: 'center',
+    color: colors.inkNavy,
+  },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
-    backgroundColor: colors.dim,
-    zIndex: 1000,
+    gap: 8,
+    marginTop: byHeight(20),
   },
-  card: {
-    width: '84%',
-    maxWidth: 360,
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: colors.inkNavy },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: colors.ink },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, fontWeight: '600', color: colors.greenTitle },
 });

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, IconButton, ModalStyles, type ModalHandle } from '../../../components';
-import { BACK_BUTTON_LINE, useModalHandle } from '../../../components/useModalHandle';
+import { AppText, Button, ModalFrame, ModalStyles, type ModalHandle } from '../../../components';
+import { useModalHandle } from '../../../components/useModalHandle';
 import { useAppLabels } from '../../../i18n';
 import { byWidth, colors, fonts } from '../../../theme';
 import type { LoginStackParamList } from '../routes';
@@ -17,58 +17,39 @@ interface ModalSignupProps {
 /** The thank-you card after joining; its button goes back to sign-in. */
 export function ModalSignup({ ref, email, navigation }: ModalSignupProps) {
   const { showModal, closeModal } = useModalHandle(ref);
-  const label = useAppLabels();
+  const t = useAppLabels();
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <ModalFrame
       visible={showModal}
-      onRequestClose={() => console.log(BACK_BUTTON_LINE)}
+      animationType="slide"
+      onClose={closeModal}
+      cardStyle={styles.card}
     >
-      <View style={ModalStyles.overlayView}>
-        <View style={styles.card}>
-          <IconButton
-            style={ModalStyles.closeBtnView}
-            label={label('$closewindow')}
-            hitSlop={0}
-            onPress={closeModal}
-          >
-            <AppText style={ModalStyles.closeBtnText}>✖</AppText>
-          </IconButton>
-          <View style={styles.body}>
-            <AppText style={styles.title}>Thank you for joining us!</AppText>
-            <AppText style={styles.message}>
-              An email is sent to {email} for account verification. Please continue the registration
-              process with the provided link.
-            </AppText>
-          </View>
-          <View style={ModalStyles.modalBtnView}>
-            <Pressable
-              style={ModalStyles.modalBtn}
-              accessibilityRole="button"
-              onPress={() => {
-                closeModal();
-                navigation.popTo('Signin');
-              }}
-            >
-              <View style={ModalStyles.modalBtnTextView}>
-                <AppText style={ModalStyles.modalBtnText}>Back to Sign in</AppText>
-              </View>
-            </Pressable>
-          </View>
-        </View>
+      <View style={styles.body}>
+        <AppText style={styles.title}>{t('$thankyouforjoining')}</AppText>
+        <AppText style={styles.message}>
+          {`${t('$verificationemailsentto')} ${email} ${t('$continueregistration')}`}
+        </AppText>
       </View>
-    </Modal>
+      <View style={[ModalStyles.modalBtnView, styles.action]}>
+        <Button
+          buttonText={t('$backtosignin')}
+          containerStyle={[ModalStyles.modalBtn, styles.button]}
+          textStyle={ModalStyles.modalBtnText}
+          onPress={() => {
+            closeModal();
+            navigation.popTo('Signin');
+          }}
+        />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: '90%',
     height: 280,
-    borderRadius: 25,
-    backgroundColor: colors.white,
-    padding: 20,
+    alignItems: 'stretch',
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -84,4 +65,6 @@ const styles = StyleSheet.create({
     fontSize: byWidth(13),
     color: colors.ink,
   },
+  action: { alignSelf: 'stretch' },
+  button: { borderRadius: 5, paddingVertical: 0, justifyContent: 'center' },
 });

@@ -14,7 +14,9 @@ type Props = NativeStackScreenProps<HighlightsParamList, 'HighlightList'>;
 
 async function getAnnouncement(): Promise<Announcement[]> {
   const { data } = await AnnouncementSvc();
-  return Array.isArray(data?.results) ? data.results : [];
+  // An answer without its list is a failed load, never an empty one.
+  if (!Array.isArray(data?.results)) throw new Error('The announcements answer holds no list');
+  return data.results;
 }
 
 /** The member service's active announcements as picture cards. */

@@ -36,8 +36,11 @@ describe('Highlights', () => {
     expect(await loads()).toHaveLength(1);
   });
 
-  it('says a failed load failed, keeps the header working and loads again on retry', async () => {
-    await standIn.service.fail({ path: ANNOUNCEMENTS, status: 500, times: 1 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('says %s failed, keeps the header working and loads again on retry', async (_name, fault) => {
+    await standIn.service.fail({ path: ANNOUNCEMENTS, ...fault, times: 1 });
     await openTab('Highlights');
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Read More')).toBeNull();

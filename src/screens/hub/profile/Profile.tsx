@@ -23,7 +23,9 @@ type Props = BottomTabScreenProps<HomeTabsParamList, 'Profile'>;
 
 async function getMember(): Promise<ECardRecord[]> {
   const { data } = await MyECardSvc();
-  return Array.isArray(data?.results) ? data.results : [];
+  // An answer without its list is a failed load, never a member without cards.
+  if (!Array.isArray(data?.results)) throw new Error('The e-card answer holds no list');
+  return data.results;
 }
 
 const PICTURE = byWidth(80);

@@ -15,12 +15,7 @@ interface SettingRowProps {
 /** One pressable row of a settings card: a title, an optional hint and an arrow to the right. */
 export function SettingRow({ title, hint, onPress, testID }: SettingRowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
       <View style={styles.texts}>
         <AppText style={styles.title}>{title}</AppText>
         {hint ? <AppText style={styles.hint}>{hint}</AppText> : null}
