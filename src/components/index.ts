@@ -25,6 +25,7 @@ export { PasswordField } from './PasswordField';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export type { ModalHandle } from './useModalHandle';
+export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
 export {

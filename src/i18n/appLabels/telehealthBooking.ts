@@ -12,4 +12,18 @@ export const telehealthBookingLabels: AppLabelTable = {
   },
   $removeattachment: { en: 'Remove attachment', ms: 'Buang lampiran' },
   $sending: { en: 'Sending…', ms: 'Sedang dihantar…' },
+  $appointmentactionfailed: {
+    en: 'This could not be done. Please check your connection and try again.',
+    ms: 'Tindakan ini tidak dapat dilakukan. Sila semak sambungan anda dan cuba lagi.',
+  },
+  $appointmentsloadfailed: {
+    en: 'The appointments could not be loaded. Please try again.',
+    ms: 'Temu janji tidak dapat dimuatkan. Sila cuba lagi.',
+  },
+  $nocardappointments: {
+    en: 'Upcoming appointments are kept under an e-card. Open telehealth from the menu to continue.',
+    ms: 'Temu janji akan datang disimpan di bawah e-kad. Buka teleperubatan dari menu untuk meneruskan.',
+  },
+  $backtomenu: { en: 'Telehealth menu', ms: 'Menu teleperubatan' },
+  $editmenu: { en: 'Edit appointment', ms: 'Ubah temu janji' },
 };

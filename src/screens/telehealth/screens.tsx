@@ -2,8 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ECardList } from '../ecard/ECardList';
-import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../placeholders/FeaturePlaceholder';
 
+import { AppointmentHistory } from './appointments/AppointmentHistory';
+import { AppointmentList } from './appointments/AppointmentList';
+import { ViewTelehealthApptAttachment } from './appointments/ViewTelehealthApptAttachment';
 import { AppointmentConfirm } from './booking/AppointmentConfirm';
 import { BookAppointment } from './booking/BookAppointment';
 import { TeleHealthMenu } from './menu/TeleHealthMenu';
@@ -23,8 +26,6 @@ import type {
 // The screen behind each route of the telehealth stacks; each stand-in gives way to its screen.
 // The nested stacks themselves are routes of `TeleHealth` and drawn in stacks.tsx.
 
-const TeleHealthPlaceholder = placeholderScreen('Telehealth');
-
 type FirstScreen<
   List extends Record<string, object | undefined>,
   Route extends keyof List & string,
@@ -36,7 +37,7 @@ export const teleHealthScreens: Omit<
 > = {
   ECardList: ECardList,
   TeleHealthMenu: TeleHealthMenu,
-  AppointmentHistory: TeleHealthPlaceholder,
+  AppointmentHistory,
   DoctorProfile: DoctorProfile,
   BookAppointment,
   AppointmentConfirm,
@@ -61,8 +62,8 @@ export const appointmentListScreens: Omit<
 > & {
   AppointmentList: FirstScreen<TelehealthAppointmentParamList, 'AppointmentList'>;
 } = {
-  AppointmentList: TeleHealthPlaceholder,
-  ViewTelehealthApptAttachment: TeleHealthPlaceholder,
+  AppointmentList,
+  ViewTelehealthApptAttachment,
   ConsultationRoom,
   BookAppointment,
   AppointmentConfirm,

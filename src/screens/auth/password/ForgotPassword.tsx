@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  Button,
   DismissKeyboardArea,
   failureText,
   LoaderOverlay,
@@ -18,7 +19,6 @@ import { ForgetPasswordPicture } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
 import { SendResetEmailSvc } from '../../../services/security';
 import { EmailField } from '../kit/EmailField';
-import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 
 import { passwordStyles as styles } from './passwordStyles';
@@ -87,10 +87,11 @@ export function ForgotPassword({ navigation }: Props) {
             />
           </View>
           <View style={[styles.block, styles.buttons, weights.buttons]}>
-            <SubmitButton
+            <Button
+              type="contained"
               testID="forgot-submit"
-              text={t('$resetpassword')}
-              busy={isLoading}
+              buttonText={t('$resetpassword')}
+              disabled={isLoading}
               onPress={() => void sendVerifyEmail()}
             />
             <AppText style={styles.backLink} accessibilityRole="link" onPress={backToSignin}>

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import {
   AppText,
+  Button,
   CODE_LENGTH,
   CodeField,
   DismissKeyboardArea,
@@ -24,7 +25,6 @@ import { logError } from '../../../lib/logError';
 import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';
 import { byHeight, colors, fonts } from '../../../theme';
-import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { forgetRememberedPassword } from '../../../services/rememberedSignIn';
 
@@ -165,10 +165,11 @@ export function VerifyPassword({ navigation, route }: Props) {
             />
           </View>
           <View style={[styles.block, styles.buttons, weights.buttons]}>
-            <SubmitButton
+            <Button
+              type="contained"
               testID="verify-submit"
-              text={t('$confirm')}
-              busy={isLoading}
+              buttonText={t('$confirm')}
+              disabled={isLoading}
               onPress={() => void resetPassword()}
             />
             <AppText style={styles.backLink} accessibilityRole="link" onPress={backToSignin}>

@@ -5,13 +5,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  Button,
   Checkbox,
   DismissKeyboardArea,
   LoaderOverlay,
-  type ModalHandle,
   ModalOkOnly,
   PasswordField,
   useBackKey,
+  type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img';
@@ -22,7 +23,6 @@ import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { EmailField } from '../kit/EmailField';
 import { SignInFields } from '../kit/SignInFields';
-import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 import { signInMessage } from '../signInMessage';
 
@@ -168,10 +168,11 @@ export function Signin({ navigation, route }: Props) {
               onSwipeSuccess={() => setFirstTimeFailed(false)}
             />
           ) : (
-            <SubmitButton
+            <Button
+              type="contained"
               testID="signin-submit"
-              text={t('$login')}
-              busy={isLoading}
+              buttonText={t('$login')}
+              disabled={isLoading}
               onPress={() => void signIn()}
             />
           )}

@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   AppTextInput,
-  type ModalHandle,
+  Button,
   ModalOkOnly,
   openWebPage,
   useBackKey,
+  type ModalHandle,
 } from '../../../components';
 import { ZorvaLogo } from '../../../img';
 import { logError } from '../../../lib/logError';
@@ -16,7 +17,6 @@ import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { errorCodeOf } from '../failures';
-import { SubmitButton } from '../kit/SubmitButton';
 import type { LoginStackParamList } from '../routes';
 
 import { ModalSignup } from './ModalSignup';
@@ -145,10 +145,11 @@ export function Signup({ navigation }: Props) {
           </AppText>
         </AppText>
         <View style={styles.button}>
-          <SubmitButton
+          <Button
+            type="contained"
             testID="signup-submit"
-            text="Create Account"
-            busy={sending}
+            buttonText="Create Account"
+            disabled={sending}
             onPress={() => void signUp()}
           />
         </View>

@@ -14,7 +14,7 @@ import { formatWallClock } from '../../../lib/dates';
 import { GLTrackerEventSvc, type GLTrackerEvent } from '../../../services/glTracker';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { backTo } from '../backTo';
-import { openDocument } from '../openDocument';
+import { openDocument } from '../../../components/openDocument';
 import type { GuaranteeLetterParamList } from '../routes';
 
 type Props = NativeStackScreenProps<GuaranteeLetterParamList, 'GLRequestStatusHistory'>;

@@ -5,7 +5,7 @@ import { useLabels } from '../../../i18n';
 import { AttachmentIcon, ListDot } from '../../../img';
 import { formatWallClock } from '../../../lib/dates';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
-import { openDocument } from '../openDocument';
+import { openDocument } from '../../../components/openDocument';
 
 import type { YearBlock } from './letters.logic';
 

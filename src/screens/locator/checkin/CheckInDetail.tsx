@@ -1,5 +1,7 @@
+import type { StackScreenProps } from '../../../components';
+
 import { CheckInConfirmation } from './CheckInConfirmation';
-import type { QRCheckInParamList, StackScreenProps } from './routes';
+import type { QRCheckInParamList } from './routes';
 
 type Props = StackScreenProps<QRCheckInParamList, 'CheckInDetail'>;
 

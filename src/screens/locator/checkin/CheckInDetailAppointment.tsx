@@ -1,5 +1,7 @@
+import type { StackScreenProps } from '../../../components';
+
 import { CheckInConfirmation } from './CheckInConfirmation';
-import type { PanelLocatorAppointmentParamList, StackScreenProps } from './routes';
+import type { PanelLocatorAppointmentParamList } from './routes';
 
 type Props = StackScreenProps<PanelLocatorAppointmentParamList, 'CheckInDetailAppointment'>;
 

@@ -11,6 +11,7 @@ import {
   useBackKey,
   useRequestTag,
   type ModalHandle,
+  type StackScreenProps,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
@@ -22,7 +23,7 @@ import { colors } from '../../../theme';
 
 import { checkScannedClinic } from './checkScannedClinic';
 import { parseProviderId } from './QRCheckInScan.logic';
-import { QR_CHECK_IN_PICKER, type QRCheckInParamList, type StackScreenProps } from './routes';
+import { QR_CHECK_IN_PICKER, type QRCheckInParamList } from './routes';
 import { ScanFrame } from './ScanFrame';
 import { TorchButton } from './TorchButton';
 

@@ -1,7 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { ECardRecord } from '../../../services/ecards';
 import type { MedicalProvider } from '../../../services/providers';
 import type { ECardListParams, ECardPickerProps, ECardPickParams } from '../../ecard/types';
@@ -28,20 +24,6 @@ export type PanelLocatorAppointmentParamList = {
   ECardList: ECardListParams;
   CheckInDetailAppointment: CheckInDetailParams | undefined;
 };
-
-/** The home tab, where every check-in ends. */
-export type HomeTabParamList = {
-  Home: undefined;
-};
-
-/** Props of a screen in one of these stacks, which can also reach the home tab. */
-export type StackScreenProps<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList & string,
-> = CompositeScreenProps<
-  NativeStackScreenProps<ParamList, RouteName>,
-  BottomTabScreenProps<HomeTabParamList>
->;
 
 /** What the check-in stack gives its picker. */
 export const QR_CHECK_IN_PICKER: ECardListParams = {

@@ -8,13 +8,13 @@ import {
   useBackKey,
   type DropdownItem,
   type ModalHandle,
+  type StackScreenProps,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
 import { colors } from '../../../theme';
-import type { StackScreenProps } from '../checkin/routes';
 import { DistanceRow } from '../DistanceRow';
 import { LocationRow, locationRowTexts } from '../LocationRow';
 import { ViewMapAppointment } from '../map/ViewMapAppointment';

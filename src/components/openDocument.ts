@@ -1,6 +1,6 @@
-import { logError } from '../../lib/logError';
-import { websiteUrl } from '../../lib/providerContact';
-import { phone } from '../../platform/phone';
+import { logError } from '../lib/logError';
+import { websiteUrl } from '../lib/providerContact';
+import { phone } from '../platform/phone';
 
 /**
  * Opens a letter or an event's document outside the app. The address comes from the service

@@ -1,4 +1,4 @@
-import { fakePhone } from '../../platform/phone/fake';
+import { fakePhone } from '../platform/phone/fake';
 
 import { openDocument } from './openDocument';
 

@@ -1,0 +1,198 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  backTo,
+  CollapseGeneral,
+  DatePickerZorva,
+  DropdownGeneral,
+  HeaderTitle,
+  LoadPlaceholder,
+  useBackKey,
+  useLoadState,
+  type DropdownItem,
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import { formatFormDate, parseFormDate } from '../../../lib/formDate';
+import {
+  FilterAppointmentHistorySvc,
+  GetAppointmentHistoryNonMemberSvc,
+  GetAppointmentHistorySvc,
+} from '../../../services/telehealth';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import type { TelehealthCardParams } from '../routes';
+
+import { AppointmentHistoryContent } from './AppointmentHistoryContent';
+import { groupByDay } from './appointments.logic';
+import { FilterButtons } from './FilterButtons';
+import { filterHistory, isoDayOf } from './history.logic';
+
+interface AppointmentHistoryProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ AppointmentHistory: TelehealthCardParams | undefined }, 'AppointmentHistory'>;
+}
+
+type Query = { kind: 'first' } | { kind: 'filter'; from: string; to: string; status: string };
+
+/** Past teleconsultations by day, of a card or of a user without one. */
+export function AppointmentHistory({ navigation, route }: AppointmentHistoryProps) {
+  const { t } = useLabels('AppointmentHistory');
+  // The card the screen was opened with; new params while it shows change nothing.
+  const [eCardId] = useState(() => route.params?.cardData?.id ?? null);
+  const [today] = useState(() => formatFormDate(new Date()));
+  const [startDate, setStartDate] = useState(today);
+  const [endDate, setEndDate] = useState(today);
+  const [status, setStatus] = useState('all');
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [query, setQuery] = useState<Query>({ kind: 'first' });
+  // Bumped by a reset so that the fields show their defaults again.
+  const [fieldsKey, setFieldsKey] = useState(0);
+
+  const toMenu = () => backTo(navigation, 'TeleHealthMenu');
+  useBackKey(toMenu);
+
+  const history = useLoadState(
+    async () => {
+      if (query.kind === 'first') {
+        const { data } =
+          eCardId === null
+            ? await GetAppointmentHistoryNonMemberSvc(-1)
+            : await GetAppointmentHistorySvc(eCardId, -1);
+        return groupByDay(data.results, (row) => row.appointmentStartDateTime);
+      }
+      if (eCardId === null) {
+        // No filtered request exists without a card: the whole history, filtered here.
+        const { data } = await GetAppointmentHistoryNonMemberSvc(-1);
+        const rows = filterHistory(data.results, query.from, query.to, query.status);
+        return groupByDay(rows, (row) => row.appointmentStartDateTime);
+      }
+      const { data } = await FilterAppointmentHistorySvc(
+        eCardId,
+        query.from,
+        query.to,
+        query.status,
+        -1,
+      );
+      return groupByDay(data.results, (row) => row.appointmentStartDateTime);
+    },
+    [eCardId, query],
+    { isEmpty: (days) => days.length === 0, where: 'Appointment History' },
+  );
+
+  const datepickerChange = (name: string, day: string) => {
+    if (name === 'dpStartDate') {
+      setStartDate(day);
+      if (isoDayOf(endDate) < isoDayOf(day)) setEndDate(day);
+    } else {
+      setEndDate(day);
+    }
+  };
+  const filterClick = () => {
+    setTypeOpen(false);
+    setQuery({
+      kind: 'filter',
+      from: isoDayOf(startDate),
+      to: isoDayOf(endDate),
+      status: status === 'all' ? '' : status,
+    });
+  };
+  const resetClick = () => {
+    setTypeOpen(false);
+    setStatus('all');
+    setStartDate(today);
+    setEndDate(today);
+    setFieldsKey((key) => key + 1);
+    setQuery({ kind: 'first' });
+  };
+
+  const statusItems: DropdownItem[] = [
+    { label: t('$all'), value: 'all' },
+    { label: t('$completed'), value: 'completed' },
+    { label: t('$cancelled'), value: 'cancelled' },
+    { label: t('$noshow'), value: 'no-show' },
+  ];
+
+  return (
+    <View style={styles.screen} testID="appointment-history">
+      <HeaderTitle titleText={t('$appointmenthistory')} headerType="2" onBackPress={toMenu} />
+      <View style={[styles.filters, typeOpen && styles.raised]}>
+        <View style={styles.filterRow}>
+          <AppText style={styles.caption}>{t('$range')} </AppText>
+          <View style={styles.date}>
+            <DatePickerZorva
+              key={`start-${fieldsKey}`}
+              datepickerName="dpStartDate"
+              inputDate={startDate}
+              datepickerChange={datepickerChange}
+              dpSelectable
+              maxDate={new Date()}
+            />
+          </View>
+          <AppText style={styles.caption}> - </AppText>
+          <View style={styles.date}>
+            <DatePickerZorva
+              key={`end-${fieldsKey}-${endDate}`}
+              datepickerName="dpEndDate"
+              inputDate={endDate}
+              datepickerChange={datepickerChange}
+              dpSelectable
+              minDate={parseFormDate(startDate)}
+            />
+          </View>
+        </View>
+        <View style={[styles.filterRow, typeOpen && styles.raised]}>
+          <AppText style={styles.caption}>Status </AppText>
+          <View style={styles.picker}>
+            <DropdownGeneral
+              key={`status-${fieldsKey}`}
+              items={statusItems}
+              placeholder={t('$all')}
+              accessibilityLabel="Status"
+              open={typeOpen}
+              onOpen={() => setTypeOpen(true)}
+              onChangeItem={(item) => {
+                setStatus(String(item.value));
+                setTypeOpen(false);
+              }}
+            />
+          </View>
+          <FilterButtons onSearch={filterClick} onReset={resetClick} />
+        </View>
+      </View>
+      <View style={styles.list}>
+        {history.status === 'ready' && history.data ? (
+          <ScrollView contentContainerStyle={styles.listContent}>
+            {history.data.map((day) => (
+              <CollapseGeneral
+                key={day.date}
+                headerTitle={day.date}
+                content={<AppointmentHistoryContent appointment={day} />}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <LoadPlaceholder
+            status={history.status}
+            onRetry={history.refetch}
+            emptyText={t('$noappointmentfound')}
+            failureText={t('$appointmentsloadfailed')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
+  raised: { zIndex: 10, elevation: 10 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
+  caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
+  date: { flex: 1 },
+  picker: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { padding: byWidth(12) },
+});

@@ -1,0 +1,218 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  backTo,
+  Button,
+  CollapseGeneral,
+  DropdownGeneral,
+  HeaderTitle,
+  LoadPlaceholder,
+  useBackKey,
+  useLoadState,
+  type DropdownItem,
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import {
+  FilterAppointmentListSvc,
+  GetAppointmentAttachmentSvc,
+  GetAppointmentListSvc,
+} from '../../../services/telehealth';
+import type { AppointmentRecord, Id } from '../../../services/telehealthRecords';
+import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { cardParamsOf, type ECardPropsProp, type TelehealthAppointmentParamList } from '../routes';
+
+import { AppointmentListContent } from './AppointmentListContent';
+import { groupByDay, rangeDates, type RangeCode } from './appointments.logic';
+import { FilterButtons } from './FilterButtons';
+import type { AppointmentEntry } from './types';
+
+interface AppointmentListProps extends ECardPropsProp<TelehealthAppointmentParamList> {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+type Query = { kind: 'first' } | { kind: 'filter'; from: string; to: string; status: string };
+
+/** The file counts, asked one appointment after another. */
+async function withFileCounts(eCardId: Id, rows: AppointmentRecord[]): Promise<AppointmentEntry[]> {
+  const entries: AppointmentEntry[] = [];
+  for (const data of rows) {
+    const { data: files } = await GetAppointmentAttachmentSvc(eCardId, data.id);
+    entries.push({ data, fileCount: files.totalRecords > 0 ? files.totalRecords : 0 });
+  }
+  return entries;
+}
+
+/** A card's coming teleconsultations by day, with a date-range and a status filter. */
+export function AppointmentList({ navigation, eCardProps }: AppointmentListProps) {
+  const { t } = useLabels('AppointmentList');
+  const { cardData, isSingleECard } = cardParamsOf(eCardProps);
+  const eCardId = cardData?.id ?? null;
+  const [query, setQuery] = useState<Query>({ kind: 'first' });
+  const [range, setRange] = useState<RangeCode>('today');
+  const [status, setStatus] = useState('all');
+  const [open, setOpen] = useState<'range' | 'status' | null>(null);
+  // Bumped by a reset so that the pickers show their placeholders again.
+  const [pickerKey, setPickerKey] = useState(0);
+
+  const toMenu = () => backTo(navigation, 'TeleHealthMenu');
+  useBackKey(toMenu);
+
+  const list = useLoadState(
+    async () => {
+      if (eCardId === null) return [];
+      const { data } =
+        query.kind === 'first'
+          ? await GetAppointmentListSvc(eCardId, -1)
+          : await FilterAppointmentListSvc(eCardId, query.from, query.to, query.status, -1);
+      const entries = await withFileCounts(eCardId, data.results);
+      return groupByDay(entries, (entry) => entry.data.appointmentStartDateTime);
+    },
+    [eCardId, query],
+    { isEmpty: (days) => days.length === 0, where: 'Appointment List' },
+  );
+
+  const filterClick = () => {
+    setOpen(null);
+    const { from, to } = rangeDates(range, new Date());
+    setQuery({ kind: 'filter', from, to, status: status === 'all' ? '' : status });
+  };
+  const resetClick = () => {
+    setOpen(null);
+    setRange('today');
+    setStatus('all');
+    setPickerKey((key) => key + 1);
+    setQuery({ kind: 'first' });
+  };
+  const refreshPage = () => setQuery({ kind: 'first' });
+
+  const rangeItems: DropdownItem[] = [
+    { label: t('$today'), value: 'today' },
+    { label: t('$thisweek'), value: 'this week' },
+    { label: t('$nextweek'), value: 'next week' },
+    { label: t('$thismonth'), value: 'this month' },
+    { label: t('$all'), value: 'all' },
+  ];
+  const statusItems: DropdownItem[] = [
+    { label: t('$all'), value: 'all' },
+    { label: t('$pending'), value: 'pending' },
+    { label: t('$confirm'), value: 'confirmed' },
+    { label: t('$reschedule'), value: 'rescheduled' },
+  ];
+
+  if (!cardData || eCardId === null) {
+    return (
+      <View style={styles.screen} testID="appointment-list">
+        <HeaderTitle titleText={t('$appointmentlist')} headerType="2" onBackPress={toMenu} />
+        <View style={styles.noCard}>
+          <AppText style={styles.empty}>{t('$nocardappointments')}</AppText>
+          <Button type="contained" buttonText={t('$backtomenu')} onPress={toMenu} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="appointment-list">
+      <HeaderTitle titleText={t('$appointmentlist')} headerType="2" onBackPress={toMenu} />
+      <View style={[styles.filters, open !== null && styles.raised]}>
+        <View style={[styles.filterRow, open === 'range' && styles.raised]}>
+          <AppText style={styles.caption}>{t('$range')}: </AppText>
+          <View style={styles.picker}>
+            <DropdownGeneral
+              key={`range-${pickerKey}`}
+              items={rangeItems}
+              placeholder={t('$range')}
+              accessibilityLabel={t('$range')}
+              open={open === 'range'}
+              onOpen={() => setOpen('range')}
+              onChangeItem={(item) => {
+                setRange(item.value as RangeCode);
+                setOpen(null);
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.filterRow}>
+          <AppText style={styles.caption}>Status: </AppText>
+          <View style={styles.picker}>
+            <DropdownGeneral
+              key={`status-${pickerKey}`}
+              items={statusItems}
+              placeholder="Status"
+              accessibilityLabel="Status"
+              open={open === 'status'}
+              onOpen={() => setOpen('status')}
+              onChangeItem={(item) => {
+                setStatus(String(item.value));
+                setOpen(null);
+              }}
+            />
+          </View>
+          <FilterButtons onSearch={filterClick} onReset={resetClick} />
+        </View>
+      </View>
+      <View style={styles.list}>
+        {list.status === 'ready' && list.data ? (
+          <ScrollView contentContainerStyle={styles.listContent}>
+            {list.data.map((day) => (
+              <CollapseGeneral
+                key={day.date}
+                headerTitle={day.date}
+                content={
+                  <AppointmentListContent
+                    appointment={day}
+                    eCardId={eCardId}
+                    eCardData={cardData}
+                    isSingleECard={isSingleECard}
+                    navigation={navigation}
+                    refreshPage={refreshPage}
+                    viewAppointmentClicked={(files, appointmentId) =>
+                      navigation.navigate('ViewTelehealthApptAttachment', {
+                        appointmentAttachment: files,
+                        eCardId,
+                        appointmentId,
+                      })
+                    }
+                    joinSession={(token, appointmentId) =>
+                      navigation.navigate('ConsultationRoom', {
+                        token,
+                        appointmentId,
+                        eCardId,
+                        isSingleECard,
+                        cardData,
+                        isFromConsultNow: false,
+                      })
+                    }
+                  />
+                }
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <LoadPlaceholder
+            status={list.status}
+            onRetry={list.refetch}
+            emptyText={t('$noappointment')}
+            failureText={t('$appointmentsloadfailed')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
+  raised: { zIndex: 10, elevation: 10 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
+  caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
+  picker: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { padding: byWidth(12) },
+  noCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(24) },
+  empty: { color: colors.inkNavy, textAlign: 'center', marginBottom: byHeight(16) },
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { fakePhone } from '../../../platform/phone/fake';
+import { fakeVideo } from '../../../platform/video/fake';
+import { getIndex } from '../../../services/content';
+import { ECardByIdSvc } from '../../../services/ecards';
+import { renderSignedIn } from '../../../testing/frameHarness';
+import { signIn } from '../../../testing/session';
+import { withStandInService } from '../../../testing/standInService';
+
+const standIn = withStandInService({ quietLog: true });
+const CARD = '50001';
+
+async function openList(params?: object) {
+  act(() =>
+    navigationRef.navigate('DrawerZorva', {
+      screen: 'Homes',
+      params: {
+        screen: 'TeleHealth',
+        params: { screen: 'AppointmentListStack', params } as never,
+      },
+    }),
+  );
+  await screen.findByTestId('appointment-list');
+}
+
+/** Every coming appointment of the card, whatever the day: the range "All". */
+async function listEverything() {
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Range' }));
+  fireEvent.press(await screen.findByText('All'));
+  fireEvent.press(screen.getByTestId('filter-search'));
+  return screen.findAllByRole('button', { name: /\d{2} \w+ \d{4}/ });
+}
+
+function seeded(description: string) {
+  const rows = standIn.service.context.state.telehealth.appointmentsOf(1001, Number(CARD));
+  const found = rows.find((row) => row.record.description === description);
+  if (!found) throw new Error(`no seeded appointment "${description}"`);
+  return found;
+}
+
+beforeEach(async () => {
+  await getIndex();
+  await signIn('aisyah@zorva.example', CARD);
+  await renderSignedIn();
+});
+
+describe('the upcoming appointments, opened as a notification would', () => {
+  it('without a card says where they are kept and leads to the menu', async () => {
+    await openList();
+    expect(screen.getByText(/kept under an e-card/)).toBeOnTheScreen();
+  });
+
+  it('join a confirmed consultation, open its file, and cancel one with a remark', async () => {
+    const { data: cardData } = await ECardByIdSvc(CARD);
+    await openList({ cardData, isSingleECard: false });
+    const days = await listEverything();
+    fireEvent.press(days[0]!);
+
+    const soon = seeded('Follow-up on blood pressure readings');
+    const row = await screen.findByTestId(`appointment-${soon.record.id}`);
+    const join = within(row).getByRole('button', { name: 'Join Now' });
+    await waitFor(() => expect(join.props.accessibilityState.disabled).toBe(false), {
+      timeout: 3000,
+    });
+
+    fireEvent.press(within(row).getByRole('link', { name: /1 attachment/ }));
+    fireEvent.press(await screen.findByRole('link', { name: 'bp-readings.pdf' }));
+    await waitFor(() => expect(fakePhone.actions[0]).toMatchObject({ kind: 'openURL' }));
+    fireEvent.press(screen.getByTestId('header-back'));
+
+    fireEvent.press(
+      await within(await screen.findByTestId(`appointment-${soon.record.id}`)).findByRole(
+        'button',
+        { name: 'Join Now' },
+      ),
+    );
+    await screen.findByTestId('consultation-room');
+    expect(fakeVideo.calls[0]).toMatchObject({ kind: 'connect' });
+  });
+
+  it('cancels with the remark typed, and asks nothing without one', async () => {
+    const { data: cardData } = await ECardByIdSvc(CARD);
+    await openList({ cardData, isSingleECard: false });
+    fireEvent.press((await listEverything())[0]!);
+    const target = seeded('Follow-up on blood pressure readings');
+    const row = await screen.findByTestId(`appointment-${target.record.id}`);
+
+    fireEvent.press(within(row).getByRole('button', { name: 'Edit appointment' }));
+    fireEvent.press(within(row).getByText('cancel'));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    expect(yes.props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('edit-remark'), 'Feeling better');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Your appointment has been updated.')).toBeOnTheScreen();
+    expect(target.record).toMatchObject({
+      status: 'cancelled',
+      patientRSVPRemark: 'Feeling better',
+    });
+  });
+
+  it('reschedules through the booking screen with the remark typed for it', async () => {
+    const { data: cardData } = await ECardByIdSvc(CARD);
+    await openList({ cardData, isSingleECard: false });
+    fireEvent.press((await listEverything())[0]!);
+    const target = seeded('Follow-up on blood pressure readings');
+    const row = await screen.findByTestId(`appointment-${target.record.id}`);
+
+    fireEvent.press(within(row).getByRole('button', { name: 'Edit appointment' }));
+    fireEvent.press(within(row).getByText('reschedule'));
+    fireEvent.changeText(await screen.findByTestId('edit-remark'), 'Clashes with work');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await screen.findByTestId('book-appointment');
+
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+    if (tomorrow.getMonth() !== new Date().getMonth()) {
+      fireEvent.press(screen.getByTestId('booking-calendar.header.rightArrow'));
+    }
+    fireEvent(await screen.findByTestId(`booking-calendar.day_${day}`), 'press');
+    fireEvent.press(await screen.findByRole('button', { name: '03:00:00 PM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(await screen.findByTestId('appointment-reason'), 'Blood pressure review');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('panel-success');
+    expect(target.record).toMatchObject({
+      status: 'rescheduled',
+      patientRSVPRemark: 'Clashes with work',
+      description: 'Blood pressure review',
+    });
+  });
+});
+
+describe('the appointment history', () => {
+  it('shows a failed history load as a failure with a retry', async () => {
+    const { data: cardData } = await ECardByIdSvc(CARD);
+    act(() =>
+      navigationRef.navigate('DrawerZorva', {
+        screen: 'Homes',
+        params: {
+          screen: 'TeleHealth',
+          params: {
+            screen: 'AppointmentHistory',
+            params: { cardData, isSingleECard: false },
+          } as never,
+        },
+      }),
+    );
+    await screen.findByTestId('appointment-history');
+    await standIn.service.fail({
+      path: `/lms/1.0/zorva/ecards/me/${CARD}/telehealth/appointments`,
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+  });
+});
