@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  backTo,
   HeaderTitle,
   LoaderOverlay,
   useBackKey,
@@ -31,14 +32,8 @@ import type { TeleHealthParamList } from '../routes';
 import { RejoinModal } from './RejoinModal';
 import { menuBackOf, rejoinPlan } from './rejoin.logic';
 
-// Back to the picker keeps its params; "Home" is the home tab.
-type MenuRoutes = Omit<TeleHealthParamList, 'ECardList'> & {
-  Home: undefined;
-  ECardList: undefined;
-};
-
 export interface TeleHealthMenuProps {
-  navigation: Pick<NativeStackNavigationProp<MenuRoutes>, 'navigate' | 'popTo'>;
+  navigation: Pick<NativeStackNavigationProp<TeleHealthParamList>, 'navigate' | 'dispatch'>;
   route: RouteProp<TeleHealthParamList, 'TeleHealthMenu'>;
 }
 
@@ -83,8 +78,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
     menu.status === 'loading' ? null : (menu.data ?? (pickedCard ? pickedCard : null));
 
   const goBack = useCallback(() => {
-    if (menuBackOf(isSingleECard) === 'Home') navigation.navigate('Home');
-    else navigation.popTo('ECardList');
+    backTo(navigation, menuBackOf(isSingleECard));
   }, [isSingleECard, navigation]);
   useBackKey(goBack);
 
@@ -149,7 +143,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
                 cardData={card}
                 labels={elabels}
                 type="small"
-                onPress={several ? () => navigation.popTo('ECardList') : undefined}
+                onPress={several ? () => backTo(navigation, 'ECardList') : undefined}
               />
               {several && (
                 <View style={styles.hint}>

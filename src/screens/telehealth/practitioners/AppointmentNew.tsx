@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   AppTextInput,
+  backTo,
   DropdownGeneral,
   HeaderTitle,
   IconButton,
@@ -36,7 +38,6 @@ import {
   type PractitionerStatusFilter,
 } from '../../../services/telehealthRecords';
 import { byWidth, colors, fonts } from '../../../theme';
-import { backToMenu } from '../backToMenu';
 import {
   cardParamsOf,
   type ApptNewParamList,
@@ -53,10 +54,11 @@ import {
 import { PractitionerRow } from './PractitionerRow';
 
 type NewRoutes = Pick<ApptNewParamList, 'DoctorProfile'> &
-  Pick<TeleHealthParamList, 'ConsultNowPayment'> & { TeleHealthMenu: undefined };
+  Pick<TeleHealthParamList, 'ConsultNowPayment'>;
 
 export interface AppointmentNewProps extends ECardPropsProp<ApptNewParamList> {
-  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate' | 'popTo'>;
+  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate'> &
+    Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
 type Query = {
@@ -93,7 +95,7 @@ export function AppointmentNew({ navigation, eCardProps }: AppointmentNewProps) 
   const missingInfoRef = useRef<ModalHandle>(null);
   const failedRef = useRef<ModalHandle>(null);
 
-  const goBack = useCallback(() => backToMenu(navigation), [navigation]);
+  const goBack = useCallback(() => backTo(navigation, 'TeleHealthMenu'), [navigation]);
   useBackKey(goBack);
 
   // Each press of search or reset asks again, even with the same query.

@@ -1,8 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, HeaderTitle } from '../../../components';
+import { AppText, backTo, HeaderTitle } from '../../../components';
 import { useAppLabels, useLabels } from '../../../i18n';
 import { ProfileIcon } from '../../../img/telehealth';
 import { logError } from '../../../lib/logError';
@@ -19,8 +18,9 @@ import {
 } from './doctorProfile.logic';
 
 export interface DoctorProfileProps {
-  navigation: Pick<NativeStackNavigationProp<{ AppointmentNew: undefined }>, 'popTo'>;
-  route: RouteProp<ApptNewParamList, 'DoctorProfile'>;
+  /** It stands in two stacks; its back arrow returns to the list by name. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  route: RouteProp<Pick<ApptNewParamList, 'DoctorProfile'>, 'DoctorProfile'>;
 }
 
 async function openWebsiteLink(url: string): Promise<void> {
@@ -46,7 +46,7 @@ export function DoctorProfile({ navigation, route }: DoctorProfileProps) {
       <HeaderTitle
         titleText={t('$doctorprofile')}
         headerType="2"
-        onBackPress={() => navigation.popTo('AppointmentNew')}
+        onBackPress={() => backTo(navigation, 'AppointmentNew')}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.top}>
