@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
+import { swipeToConfirm } from './swipe';
 import { expect, test } from './fixtures';
 import { clientAuthorization, DEMO_PASSWORD } from './session';
 
@@ -10,18 +11,6 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('signin-email').fill(email);
   await page.getByTestId('signin-password').fill(password);
   await page.getByText('Log in', { exact: true }).click();
-}
-
-// Drags the thumb of the slide control with the mouse, the way a member at a computer would.
-async function slideToVerify(page: Page) {
-  const thumb = page.getByTestId('slide-to-verify-thumb');
-  const box = await thumb.boundingBox();
-  if (!box) throw new Error('the slide control is not on the page');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 280, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function resetCode(request: APIRequestContext, email: string): Promise<string> {
@@ -42,7 +31,7 @@ test('a member signs in after a wrong password and a slide to verify', async ({ 
   await expect(page.getByText('Log in', { exact: true })).toHaveCount(0);
 
   await expectNoSeriousA11yViolations(page, 'the slide to verify');
-  await slideToVerify(page);
+  await swipeToConfirm(page, 'slide-to-verify-thumb');
   await signIn(page, 'aisyah@zorva.example', DEMO_PASSWORD);
   await expect(page.getByTestId('drawer-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
@@ -75,7 +64,7 @@ test('a member resets a forgotten password and signs in with the new one', async
     await signIn(page, email, DEMO_PASSWORD);
     await expect(page.getByText(WRONG_PASSWORD)).toBeVisible();
     await page.getByText('Okay', { exact: true }).click();
-    await slideToVerify(page);
+    await swipeToConfirm(page, 'slide-to-verify-thumb');
     await signIn(page, email, newPassword);
     await expect(page.getByTestId('drawer-screen')).toBeVisible();
   } finally {

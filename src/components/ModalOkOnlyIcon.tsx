@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
   centred: {
     textAlign: 'center',
   },
+  // Underlined: a link must not stand out by its colour alone.
   link: {
-    color: colors.green,
+    color: colors.greenText,
+    textDecorationLine: 'underline',
   },
 });

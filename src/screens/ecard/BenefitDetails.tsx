@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLoadState } from '../../components';
 import { useLabels } from '../../i18n';
-import { logError } from '../../lib/logError';
 import {
   ECardBenefitLimitByIdSvc,
   isLimitList,
@@ -22,6 +22,15 @@ export interface BenefitDetailsProps {
 }
 
 /** The body of an open benefit row: its limits, loaded when it opens. */
+async function loadLimits(
+  eCardId: number | string,
+  benefitId: ECardBenefit['id'],
+): Promise<ECardBenefitLimit[]> {
+  const response = await ECardBenefitLimitByIdSvc(eCardId, benefitId);
+  if (!isLimitList(response.data)) throw new TypeError('Unreadable benefit limits answer');
+  return response.data;
+}
+
 export function BenefitDetails({
   eCardId,
   eCardBenefit,
@@ -29,44 +38,27 @@ export function BenefitDetails({
   setShowMore,
 }: BenefitDetailsProps) {
   const { t } = useLabels('E-CardDetails');
-  // Null while loading, then the limits, or "failed".
-  const [limits, setLimits] = useState<ECardBenefitLimit[] | 'failed' | null>(null);
   const benefitId = eCardBenefit.id;
-
-  useEffect(() => {
-    let current = true;
-    ECardBenefitLimitByIdSvc(eCardId, benefitId).then(
-      (response) => {
-        if (!current) return;
-        if (isLimitList(response.data)) setLimits(response.data);
-        else {
-          logError('ECard Benefit Limit By ID: unreadable answer', response);
-          setLimits('failed');
-        }
-      },
-      (failure: unknown) => {
-        logError('ECard Benefit Limit By ID', failure);
-        if (current) setLimits('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [eCardId, benefitId]);
+  const limits = useLoadState(() => loadLimits(eCardId, benefitId), [eCardId, benefitId], {
+    where: 'ECard Benefit Limit By ID',
+  });
+  const loading = limits.status === 'loading';
+  // A failed load keeps the benefit's rows and says its limits could not be loaded.
+  const loaded = limits.data ?? null;
 
   const rows = useMemo(
     () =>
-      limits === null
+      loading
         ? []
-        : benefitBodyRows(eCardBenefit, limits === 'failed' ? null : limits, {
+        : benefitBodyRows(eCardBenefit, loaded, {
             t,
             showMore,
             now: new Date(),
           }),
-    [eCardBenefit, limits, t, showMore],
+    [eCardBenefit, loading, loaded, t, showMore],
   );
 
-  if (limits === null) {
+  if (loading) {
     return (
       <View style={styles.body}>
         <ActivityIndicator size="large" color={colors.greenSpinner} testID="benefit-busy" />

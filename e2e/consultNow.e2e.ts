@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+import { swipeToConfirm } from './swipe';
+
+// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('a member consults a doctor now, pays, talks and ends the call', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, 'daniel@zorva.example');
+  await page.goto('/');
+  await shown(page, 'tile-tele').click();
+  await expect(shown(page, 'telehealth-menu')).toBeVisible();
+  await shown(page, 'tile-new-appointment').click();
+
+  await page
+    .getByRole('button', { name: /^Consult Now / })
+    .first()
+    .click();
+  await expect(shown(page, 'consult-now-payment')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the payment');
+  await page.getByRole('button', { name: 'Choose payment method' }).click();
+  await page.getByRole('button', { name: 'Test card •••• 4242', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+
+  await expect(shown(page, 'payment-success')).toBeVisible();
+  await expect(shown(page, 'payment-success').getByText('Test card •••• 4242')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the payment success');
+  await page.getByRole('button', { name: 'Start Call' }).click();
+
+  await expect(page.getByText('Please wait, the doctor will join you shortly.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the waiting room');
+  // The stand-in's practitioner turns up a few seconds after the member joined.
+  await expect(page.getByText("Practitioner's video (stand-in)")).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page, 'the call');
+
+  await page.getByRole('button', { name: 'End call' }).click();
+  await expect(page.getByText('Are you sure you want to end the call?')).toBeVisible();
+  await swipeToConfirm(page, 'swipe-to-confirm-thumb');
+  await expect(page.getByText(/Your consultation has ended/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the session-ended dialog');
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(shown(page, 'telehealth-menu')).toBeVisible();
+});
