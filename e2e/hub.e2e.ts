@@ -94,7 +94,7 @@ test('a member reads a highlight, switches to Malay in Settings, changes the pas
     await page.getByTestId('reset-submit').click();
     await expect(page.getByText(/Kata laluan anda telah ditukar/)).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the success message');
-    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Okey', { exact: true }).click();
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await page.evaluate(() => window.sessionStorage.getItem('accessToken'))).toBeNull();

@@ -36,13 +36,14 @@ describe('eligibility', () => {
 });
 
 describe('options', () => {
-  it('offers the mapped types in table order, matched without case, the first marked', () => {
-    const options = visitTypeOptions(['VISION', 'outpatient-sp', 'outpatient-gp', 'unknown'], t);
-    expect(options).toEqual([
-      { label: 'T$outpatientgp', value: 'outpatient-gp', selected: true },
+  it('offers the mapped types in table order, matched without case, the chosen one marked', () => {
+    const codes = ['VISION', 'outpatient-sp', 'outpatient-gp', 'unknown'];
+    expect(visitTypeOptions(codes, t, 'vision')).toEqual([
+      { label: 'T$outpatientgp', value: 'outpatient-gp' },
       { label: 'T$outpatientspecialist', value: 'outpatient-specialist' },
-      { label: 'T$vision', value: 'vision' },
+      { label: 'T$vision', value: 'vision', selected: true },
     ]);
+    expect(visitTypeOptions(codes, t, '').some((o) => o.selected)).toBe(false);
   });
 
   it('allows the provider types mapped to the mapping code, and merges providers once', () => {

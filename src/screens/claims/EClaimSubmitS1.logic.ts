@@ -12,15 +12,22 @@ import {
 
 type Translate = (key: string) => string;
 
-/** The visit types the card's mappings name, in the table's order; the first one marked. */
-export function visitTypeOptions(mappingCodes: readonly string[], t: Translate): DropDownGLItem[] {
+/**
+ * The visit types the card's mappings name, in the table's order. Only the record's own type
+ * is marked: a mark on a type the member never picked would show a choice the claim lacks.
+ */
+export function visitTypeOptions(
+  mappingCodes: readonly string[],
+  t: Translate,
+  chosen: string,
+): DropDownGLItem[] {
   const codes = new Set(mappingCodes.map((code) => code.toLowerCase()));
   return visitTypeList
     .filter((r) => codes.has(r.visitTypeMappingId.toLowerCase()))
-    .map((r, index) => ({
+    .map((r) => ({
       label: t(r.visitTypeNameTranslateLabel),
       value: r.visitTypeId,
-      ...(index === 0 ? { selected: true } : {}),
+      ...(r.visitTypeId === chosen ? { selected: true } : {}),
     }));
 }
 

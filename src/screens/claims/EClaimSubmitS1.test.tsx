@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ECardRecord } from '../../services/ecards';
+import { withStandInService } from '../../testing/standInService';
+
+import { EClaimSubmitS1 } from './EClaimSubmitS1';
+import type { EClaimParam } from './eClaimParam.logic';
+import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStackHarness';
+
+const standIn = withStandInService({ quietLog: true });
+const CARDS = `/lms/1.0/zorva/ecards/me/${CARD_ID}`;
+// On the outpatient and check-up panels of the card, with its own doctors.
+const CLINIC = 'Klinik & Surgeri Aman Jelutong';
+const CLINIC_ID = 200430;
+
+let card: ECardRecord;
+beforeEach(async () => {
+  card = await signedInCard(standIn);
+});
+
+function openStep1(isSingleECard = false) {
+  renderClaimStack(
+    [
+      { name: 'ECardList' },
+      { name: 'EClaimSubmitS1', params: { cardData: card, isSingleECard, otherData: {} } },
+    ],
+    { EClaimSubmitS1 },
+  );
+}
+
+async function chooseGp() {
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Select visit type' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Outpatient - GP' }));
+}
+
+async function searchClinic(text = CLINIC) {
+  fireEvent.changeText(screen.getByLabelText('Clinic Name'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  return screen.findByRole('button', { name: text });
+}
+
+async function step2Record(): Promise<EClaimParam> {
+  const params = await screen.findByTestId('EClaimSubmitS2-params');
+  return paramsOf(String(params.props.children)).eClaimParam as EClaimParam;
+}
+
+const paths = async () => (await standIn.service.requests()).map((r) => r.url);
+
+describe('claim step 1', () => {
+  it('finds a panel clinic once, takes its doctor, checks the period and goes on', async () => {
+    openStep1();
+    await chooseGp();
+    fireEvent.press(await searchClinic());
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select doctor' }));
+    const [doctor] = await screen.findAllByRole('button', { name: /^Dr\./ });
+    const doctorName = String(doctor!.props.accessibilityLabel);
+    fireEvent.press(doctor!);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(await step2Record()).toMatchObject({
+      eCardId: CARD_ID,
+      memberName: card.member.fullName,
+      visitTypeId: 'outpatient-gp',
+      hospitalId: CLINIC_ID,
+      hospitalName: CLINIC,
+      doctorName,
+      hospitalLabel: 'Clinic Name',
+    });
+    const sent = await paths();
+    // One search request per benefit of the card; the clinic is listed once.
+    expect(sent.filter((p) => p.includes('/medical-providers?page_size=-1'))).toHaveLength(5);
+    expect(sent.find((p) => p.startsWith(`${CARDS}/claims/reimbursement`))).toMatch(
+      /admissionVisitDate=\d{4}-\d{2}-\d{2}&type=outpatient-gp$/,
+    );
+  });
+
+  it('lists what is missing, and asks for a search text before searching', async () => {
+    openStep1();
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(
+      await screen.findByText(
+        'Please select the visit type.\nPlease select the hospital or clinic.\nPlease select the doctor.\n',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    await chooseGp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Please type a name to search for.')).toBeTruthy();
+  });
+
+  it.each([
+    [{ success: '1' }, 'The visit date is outside the eligibility period of this e-card.'],
+    [{ success: null }, 'The visit date is outside the eligibility period of this e-card.'],
+    [{ success: '' }, 'The visit date is outside the eligibility period of this e-card.'],
+  ])('stays on the step when the period check answers %p', async (body, text) => {
+    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status: 200, body });
+    openStep1();
+    await chooseGp();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
+      'valueChange',
+      true,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('EClaimSubmitS2-screen')).toBeNull();
+  });
+
+  it('sends a non-panel claim without provider or doctor, under the non-panel texts', async () => {
+    openStep1();
+    await chooseGp();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
+      'valueChange',
+      true,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await step2Record()).toMatchObject({
+      hospitalId: '',
+      doctorId: '',
+      hospitalName: 'Non-panel clinic',
+      doctorName: 'Non-panel doctor',
+    });
+  });
+
+  it('drops the doctors of a provider the member moved away from', async () => {
+    openStep1();
+    await chooseGp();
+    // The first provider's doctors answer late; by then another provider is chosen.
+    await standIn.service.fail({
+      path: `${CARDS}/benefits/500011/medical-providers/${CLINIC_ID}/medical-practitioners`,
+      delayMs: 300,
+      times: 1,
+    });
+    fireEvent.press(await searchClinic());
+    fireEvent.press(await searchClinic('Klinik & Surgeri Aman Iskandar Puteri'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select doctor' }));
+    const shown = (await screen.findAllByRole('button', { name: /^Dr\./ })).map((d) =>
+      String(d.props.accessibilityLabel),
+    );
+    const { state } = standIn.service.context;
+    const ofClinic = state.catalogue
+      .practitionersAt(new Set([CLINIC_ID]))
+      .map((p) => p.record.name);
+    expect(shown.some((name) => ofClinic.includes(name))).toBe(false);
+  });
+
+  it.each([
+    [true, 'Home-screen'],
+    [false, 'ECardList-screen'],
+  ])('goes back (single card %s) to %s', async (single, target) => {
+    openStep1(single);
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await waitFor(() => expect(screen.getByTestId(target)).toBeTruthy());
+  });
+});
