@@ -8,9 +8,7 @@ import { swipeToConfirm } from './swipe';
 // Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('a member consults a doctor now, pays, talks and ends the call', async ({
-  page,
-}) => {
+test('a member consults a doctor now, pays, talks and ends the call', async ({ page }) => {
   test.setTimeout(90_000);
   await startSignedIn(page, 'daniel@zorva.example');
   await page.goto('/');
