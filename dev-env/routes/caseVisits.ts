@@ -1,3 +1,4 @@
+import { memberIdOf } from '../auth';
 import { memberCard, type CardParams } from '../catalogue/access';
 import { isDate } from '../catalogue/listing';
 import type { SeedCard } from '../catalogue/types';
@@ -50,6 +51,8 @@ export const caseVisitRoutes: RouteModule = (app, { state }) => {
   app.post<{ Params: CardParams & { type: string }; Body: Body }>(
     `${CARDS}/:eCardId/case-visits/:type`,
     async (req, reply) => {
+      const memberId = memberIdOf(state, req, reply);
+      if (memberId === undefined) return reply;
       const card = memberCard(state, req, reply);
       if (!card) return reply;
       const body = req.body ?? {};
@@ -69,6 +72,10 @@ export const caseVisitRoutes: RouteModule = (app, { state }) => {
         isDate(body.estimatedAdmissionDate);
       if (!complete || !provider) {
         return sendServiceError(reply, 400, '50-001', 'Request details are incomplete');
+      }
+      // The referral letter must be one this member uploaded.
+      if (!state.files.find(memberId, String(body[letter.fileKey]))) {
+        return sendServiceError(reply, 400, '50-004', 'The referral letter is not a stored file');
       }
       if (!card.benefits.some((b) => b.record.typeCode === letter.benefit)) {
         return sendServiceError(reply, 400, '50-002', 'The e-card has no benefit for this letter');

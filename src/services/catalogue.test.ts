@@ -89,6 +89,8 @@ const glData: GLRequestData = {
 };
 
 const standIn = withStandInService({ scope: 'file' });
+let storedLetter: jest.SpyInstance | undefined;
+afterEach(() => storedLetter?.mockRestore());
 
 beforeEach(async () => {
   fakeSecureStore.items.set(
@@ -96,6 +98,22 @@ beforeEach(async () => {
     standIn.service.context.state.openSession(1001).accessToken,
   );
   await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  // The stand-in takes only a referral letter the member uploaded: "f-2" stands for one.
+  const { files } = standIn.service.context.state;
+  const find = files.find.bind(files);
+  storedLetter = jest.spyOn(files, 'find').mockImplementation((memberId, id) =>
+    memberId === 1001 && id === glData.fileId
+      ? {
+          id,
+          memberId,
+          name: 'referral.pdf',
+          documentType: 'referral-letter',
+          mimeType: 'application/pdf',
+          size: 1,
+          bytes: Buffer.from(''),
+        }
+      : find(memberId, id),
+  );
 });
 
 async function sent() {

@@ -9,6 +9,8 @@ export const colors = {
   green: '#1a7557',
   /** Border and text of an action shown as unavailable. */
   greenPale: '#DCF1E6',
+  /** The word "successful" of a sent request; #7dd2b6 in the designs, deepened to be read. */
+  greenSuccess: '#1E8466',
   /** Modal titles: the designs' #149b73 deepened to AA contrast on white. */
   greenTitle: '#117a5c',
   /** Big spinners and the foot of the benefit-table gradient. */

@@ -26,7 +26,7 @@ export interface GLRequestStatusHistoryParams {
 export type GuaranteeLetterParamList = {
   ECardList: ECardListParams;
   GuaranteeLetterMenu: ECardPickParams | undefined;
-  RequestGuaranteeLetter: object | undefined;
+  RequestGuaranteeLetter: GLCardParams | undefined;
   ViewGuaranteeLetter: ViewGuaranteeLetterParams | undefined;
   GLRequestStatusCheck: GLCardParams | undefined;
   GLRequestStatusHistory: GLRequestStatusHistoryParams | undefined;

@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeFileSource } from '../../../platform/file-source/fake';
+import type { ECardRecord } from '../../../services/ecards';
+import { withStandInService } from '../../../testing/standInService';
+import { renderGlScreen, signedInCard } from '../testing/glHarness';
+
+import { RequestGuaranteeLetter } from './RequestGuaranteeLetter';
+
+const CARD = 50001;
+const BASE = `/lms/1.0/zorva/ecards/me/${CARD}`;
+const standIn = withStandInService({ scope: 'file', quietLog: true });
+let card: ECardRecord;
+
+beforeEach(async () => {
+  card = await signedInCard(standIn, CARD);
+});
+
+async function openForm() {
+  renderGlScreen('RequestGuaranteeLetter', RequestGuaranteeLetter, {
+    cardData: card,
+    isSingleECard: false,
+  });
+  await screen.findByText('Guarantee Letter Details');
+  await waitFor(() =>
+    expect(screen.getByRole('combobox', { name: 'Select GL type' })).toBeOnTheScreen(),
+  );
+}
+
+const field = (name: string) => screen.getByRole('combobox', { name });
+
+function choose(fieldName: string, option: string | RegExp) {
+  fireEvent.press(field(fieldName));
+  fireEvent.press(screen.getAllByRole('button', { name: option })[0]!);
+}
+
+async function fillInpatient() {
+  choose('Select GL type', 'Inpatient Admission');
+  fireEvent.changeText(screen.getByTestId('hospital-search-text'), 'Hospital');
+  fireEvent.press(screen.getByTestId('hospital-search-button'));
+  // The search opens the list of what it found in place of the search row.
+  const first = (await screen.findAllByRole('button', { name: /Hospital/ }))[0]!;
+  fireEvent.press(first);
+  await waitFor(() => expect(screen.queryByTestId('hospital-search-button')).toBeOnTheScreen());
+  fireEvent.press(field('Select doctor'));
+  fireEvent.press((await screen.findAllByRole('button', { name: /^Dr\. / }))[0]!);
+  fakeFileSource.pick('document', {
+    uri: 'file:///cache/referral.pdf',
+    name: 'referral.pdf',
+    size: 2048,
+    mimeType: 'application/pdf',
+  });
+  fireEvent.press(screen.getByRole('button', { name: /^Referral letter/ }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Document' }));
+  await screen.findByText('referral.pdf');
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+async function sent(part: string) {
+  return (await standIn.service.requests()).filter((r) => r.url.includes(part));
+}
+
+test('nothing chosen but the date lists the missing fields in order and sends nothing', async () => {
+  await openForm();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  const notice = await screen.findByText(/Please select the GL type/);
+  expect(notice.props.children).toBe(
+    [
+      'Please select the GL type.',
+      'Please select a hospital or clinic.',
+      'Please select a doctor.',
+      'Please attach the referral letter.',
+      '',
+    ].join('\n'),
+  );
+  expect(screen.getByText('Missing Information')).toBeOnTheScreen();
+  expect(await sent('/claims/reimbursement')).toEqual([]);
+});
+
+test('an inpatient request checks the date, uploads the letter once and sends the inpatient body', async () => {
+  await openForm();
+  await fillInpatient();
+  const submit = screen.getByRole('button', { name: 'Submit' });
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  fireEvent.press(await screen.findByTestId('gl-submit-success'));
+  const menu = await screen.findByTestId('menu-screen');
+  expect(JSON.parse(String(menu.props.children))).toMatchObject({
+    cardData: { id: CARD },
+    isSingleECard: false,
+  });
+
+  const [check] = await sent('/claims/reimbursement');
+  expect(check?.url).toMatch(/admissionVisitDate=\d{4}-\d{2}-\d{2}&type=inpatient-admission$/);
+  expect(await sent('/files/member/me')).toHaveLength(1);
+  const requests = await sent('/case-visits/');
+  expect(requests.map((r) => [r.method, r.url, r.status])).toEqual([
+    ['POST', `${BASE}/case-visits/inpatient`, 200],
+  ]);
+  const body = requests[0]!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'referralLetterFileId',
+    'medicalPractitionerId',
+    'medicalProviderId',
+    'estimatedAdmissionDate',
+  ]);
+  expect(typeof body.medicalProviderId).toBe('string');
+  expect(typeof body.medicalPractitionerId).toBe('string');
+  expect(body.estimatedAdmissionDate).toBe(check?.url.match(/admissionVisitDate=([\d-]+)/)?.[1]);
+});
+
+test('a date outside the eligibility period is refused before anything is uploaded', async () => {
+  await standIn.service.app.inject({
+    method: 'POST',
+    url: '/__dev/faults',
+    payload: {
+      path: `${BASE}/claims/reimbursement`,
+      method: 'GET',
+      status: 200,
+      body: { success: '1' },
+    },
+  });
+  await openForm();
+  await fillInpatient();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(
+    await screen.findByText('The visit date is outside the eligibility period of your e-card.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(await sent('/files/member/me')).toEqual([]);
+});
+
+test('a refused request shows the error, and its Okay leads home', async () => {
+  await standIn.service.app.inject({
+    method: 'POST',
+    url: '/__dev/faults',
+    payload: { path: `${BASE}/case-visits/inpatient`, status: 500 },
+  });
+  await openForm();
+  await fillInpatient();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(
+    await screen.findByText('Something went wrong. Please try again later.'),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+});
