@@ -75,6 +75,6 @@ test('a member without cards gets the reduced frame', async ({ page }) => {
   await page.getByTestId('drawer-close').click();
   await shown(page, 'tile-tele').click();
   // The one feature open without a card: its picker goes straight on to the menu.
-  await expect(shown(page, 'placeholder-TeleHealthMenu')).toBeVisible();
+  await expect(shown(page, 'telehealth-menu')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the telehealth menu');
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { createRequestTag } from '../lib/requestTag';
+
 import { appLabel } from './appLabels';
 import { onLanguageChange, readLanguage } from './language';
 
@@ -7,13 +9,18 @@ import { onLanguageChange, readLanguage } from './language';
 export function useAppLabels(): (key: string) => string {
   const [language, setLanguageShown] = useState<string | null>(null);
   useEffect(() => {
-    let current = true;
+    const tag = createRequestTag();
+    const isCurrent = tag.begin();
     void readLanguage().then((stored) => {
-      if (current) setLanguageShown(stored);
+      if (isCurrent()) setLanguageShown(stored);
     });
-    const unsubscribe = onLanguageChange((chosen) => setLanguageShown(chosen));
+    // A language chosen meanwhile is newer than the stored one still being read.
+    const unsubscribe = onLanguageChange((chosen) => {
+      tag.drop();
+      setLanguageShown(chosen);
+    });
     return () => {
-      current = false;
+      tag.drop();
       unsubscribe();
     };
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '../lib/logError';
+import { createRequestTag } from '../lib/requestTag';
 import type { TranslationLabel } from '../services/content';
 
 import { getTranslations } from './getTranslations';
@@ -31,10 +32,9 @@ export function useLabels(module: TranslationModuleName): Labels {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
-    let current = true;
-    let generation = 0;
+    const tag = createRequestTag();
     const load = async () => {
-      const mine = ++generation;
+      const isCurrent = tag.begin();
       let next: Loaded = { labels: [], language: null };
       try {
         const language = await readLanguage();
@@ -43,12 +43,12 @@ export function useLabels(module: TranslationModuleName): Labels {
         logError(`labels of ${module}`, failure);
       }
       // A later load (a newer language) wins over an earlier one still under way.
-      if (current && mine === generation) setLoaded(next);
+      if (isCurrent()) setLoaded(next);
     };
     void load();
     const unsubscribe = onLanguageChange(() => void load());
     return () => {
-      current = false;
+      tag.drop();
       unsubscribe();
     };
   }, [module]);

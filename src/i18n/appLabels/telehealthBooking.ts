@@ -25,5 +25,7 @@ export const telehealthBookingLabels: AppLabelTable = {
     ms: 'Temu janji akan datang disimpan di bawah e-kad. Buka teleperubatan dari menu untuk meneruskan.',
   },
   $backtomenu: { en: 'Telehealth menu', ms: 'Menu teleperubatan' },
+  $previousmonth: { en: 'Previous month', ms: 'Bulan sebelumnya' },
+  $nextmonth: { en: 'Next month', ms: 'Bulan seterusnya' },
   $editmenu: { en: 'Edit appointment', ms: 'Ubah temu janji' },
 };

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HeaderTitle, useBackKey } from '../../../components';
+import { AppText, HeaderTitle, useBackKey, useRequestTag } from '../../../components';
 import { readLanguage, setLanguage, useLabels, type Language as LanguageCode } from '../../../i18n';
 import { CheckIcon } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
@@ -24,17 +24,15 @@ export function Language({ navigation }: Props) {
   const back = () => navigation.reset({ index: 0, routes: [{ name: 'Settings' }] });
   useBackKey(back);
 
+  const readTag = useRequestTag();
   useEffect(() => {
-    let current = true;
+    const isCurrent = readTag.begin();
     readLanguage()
       .then((stored) => {
-        if (current && stored !== null) setSelectedLanguage(stored);
+        if (isCurrent() && stored !== null) setSelectedLanguage(stored);
       })
       .catch((failure: unknown) => logError('Read the language', failure));
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [readTag]);
 
   const selectLanguage = (value: LanguageCode) => {
     setSelectedLanguage(value);

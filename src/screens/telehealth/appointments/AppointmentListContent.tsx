@@ -130,7 +130,7 @@ export function AppointmentListContent({
           [t('$remarks'), rowRemark(data.doctorRSVPRemark, data.patientRSVPRemark)],
         ];
         return (
-          <View key={data.id} style={styles.row} testID={`appointment-${data.id}`}>
+          <View key={data.id} style={styles.row} testID={`upcoming-${data.id}`}>
             <View style={styles.left}>
               {lines.map(([label, value]) => (
                 <AppText key={label} style={styles.line}>

@@ -59,7 +59,7 @@ describe('the upcoming appointments, opened as a notification would', () => {
     fireEvent.press(days[0]!);
 
     const soon = seeded('Follow-up on blood pressure readings');
-    const row = await screen.findByTestId(`appointment-${soon.record.id}`);
+    const row = await screen.findByTestId(`upcoming-${soon.record.id}`);
     const join = within(row).getByRole('button', { name: 'Join Now' });
     await waitFor(() => expect(join.props.accessibilityState.disabled).toBe(false), {
       timeout: 3000,
@@ -71,10 +71,9 @@ describe('the upcoming appointments, opened as a notification would', () => {
     fireEvent.press(screen.getByTestId('header-back'));
 
     fireEvent.press(
-      await within(await screen.findByTestId(`appointment-${soon.record.id}`)).findByRole(
-        'button',
-        { name: 'Join Now' },
-      ),
+      await within(await screen.findByTestId(`upcoming-${soon.record.id}`)).findByRole('button', {
+        name: 'Join Now',
+      }),
     );
     await screen.findByTestId('consultation-room');
     expect(fakeVideo.calls[0]).toMatchObject({ kind: 'connect' });
@@ -85,7 +84,7 @@ describe('the upcoming appointments, opened as a notification would', () => {
     await openList({ cardData, isSingleECard: false });
     fireEvent.press((await listEverything())[0]!);
     const target = seeded('Follow-up on blood pressure readings');
-    const row = await screen.findByTestId(`appointment-${target.record.id}`);
+    const row = await screen.findByTestId(`upcoming-${target.record.id}`);
 
     fireEvent.press(within(row).getByRole('button', { name: 'Edit appointment' }));
     fireEvent.press(within(row).getByText('cancel'));
@@ -105,7 +104,7 @@ describe('the upcoming appointments, opened as a notification would', () => {
     await openList({ cardData, isSingleECard: false });
     fireEvent.press((await listEverything())[0]!);
     const target = seeded('Follow-up on blood pressure readings');
-    const row = await screen.findByTestId(`appointment-${target.record.id}`);
+    const row = await screen.findByTestId(`upcoming-${target.record.id}`);
 
     fireEvent.press(within(row).getByRole('button', { name: 'Edit appointment' }));
     fireEvent.press(within(row).getByText('reschedule'));
