@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -24,10 +25,12 @@ test('a member opens a card menu, filters the letters by year and follows a requ
 
   const menu = shown(page, 'guarantee-letter-menu');
   await expect(menu.getByRole('button', { name: 'View GL' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the letters menu');
   await menu.getByRole('button', { name: 'View GL' }).click();
 
   const letters = shown(page, 'view-guarantee-letter');
   await expect(letters.getByRole('link').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the letters');
   const everyYear = await letters.getByText(/^Claim No\.: /).allTextContents();
   expect(everyYear.some((line) => line.includes(': 2024'))).toBe(true);
 
@@ -48,6 +51,7 @@ test('a member opens a card menu, filters the letters by year and follows a requ
   const status = shown(page, 'gl-request-status-check');
   const firstCase = status.getByTestId(/^case-/).first();
   await expect(firstCase).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the request status');
   const claimNo = (await firstCase.getAttribute('data-testid'))!.slice('case-'.length);
   await firstCase.click();
 
@@ -55,6 +59,7 @@ test('a member opens a card menu, filters the letters by year and follows a requ
   await expect(history.getByText(claimNo, { exact: true })).toBeVisible();
   await expect(history.getByTestId('timeline-item').first()).toBeVisible();
   await expect(history.getByRole('link').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the request history');
   await history.getByTestId('header-back').click();
   await expect(status.getByTestId(`case-${claimNo}`)).toBeVisible();
 });

@@ -13,7 +13,7 @@ interface CodeFieldProps {
   onChangeText: (code: string) => void;
   onFocus: () => void;
   /** The field's name for a screen reader; the cells alone say nothing. */
-  label?: string;
+  label: string;
   testID?: string;
 }
 

@@ -25,7 +25,6 @@ export function TrackerCaseCard({ entry, t, onPress }: TrackerCaseCardProps) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={lines.map(([label, value]) => `${label} ${value}`).join(', ')}
       testID={`case-${entry.admissionClaimNumber}`}
     >
       {lines.map(([label, value]) => (

@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   backTo,
-  CollapseGeneral,
   DatePickerZorva,
   DropdownGeneral,
   HeaderTitle,
-  LoadPlaceholder,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -24,6 +22,7 @@ import {
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import type { TelehealthCardParams } from '../routes';
 
+import { AppointmentDays } from './AppointmentDays';
 import { AppointmentHistoryContent } from './AppointmentHistoryContent';
 import { groupByDay } from './appointments.logic';
 import { FilterButtons } from './FilterButtons';
@@ -161,26 +160,11 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
           <FilterButtons onSearch={filterClick} onReset={resetClick} />
         </View>
       </View>
-      <View style={styles.list}>
-        {history.status === 'ready' && history.data ? (
-          <ScrollView contentContainerStyle={styles.listContent}>
-            {history.data.map((day) => (
-              <CollapseGeneral
-                key={day.date}
-                headerTitle={day.date}
-                content={<AppointmentHistoryContent appointment={day} />}
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <LoadPlaceholder
-            status={history.status}
-            onRetry={history.refetch}
-            emptyText={t('$noappointmentfound')}
-            failureText={t('$appointmentsloadfailed')}
-          />
-        )}
-      </View>
+      <AppointmentDays
+        days={history}
+        emptyText={t('$noappointmentfound')}
+        renderDay={(day) => <AppointmentHistoryContent appointment={day} />}
+      />
     </View>
   );
 }
@@ -193,6 +177,4 @@ const styles = StyleSheet.create({
   caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
   date: { flex: 1 },
   picker: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { padding: byWidth(12) },
 });

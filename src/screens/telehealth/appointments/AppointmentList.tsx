@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   backTo,
   Button,
-  CollapseGeneral,
   DropdownGeneral,
   HeaderTitle,
-  LoadPlaceholder,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -24,6 +22,7 @@ import type { AppointmentRecord, Id } from '../../../services/telehealthRecords'
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { cardParamsOf, type ECardPropsProp, type TelehealthAppointmentParamList } from '../routes';
 
+import { AppointmentDays } from './AppointmentDays';
 import { AppointmentListContent } from './AppointmentListContent';
 import { groupByDay, rangeDates, type RangeCode } from './appointments.logic';
 import { FilterButtons } from './FilterButtons';
@@ -154,52 +153,37 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
           <FilterButtons onSearch={filterClick} onReset={resetClick} />
         </View>
       </View>
-      <View style={styles.list}>
-        {list.status === 'ready' && list.data ? (
-          <ScrollView contentContainerStyle={styles.listContent}>
-            {list.data.map((day) => (
-              <CollapseGeneral
-                key={day.date}
-                headerTitle={day.date}
-                content={
-                  <AppointmentListContent
-                    appointment={day}
-                    eCardId={eCardId}
-                    eCardData={cardData}
-                    isSingleECard={isSingleECard}
-                    navigation={navigation}
-                    refreshPage={refreshPage}
-                    viewAppointmentClicked={(files, appointmentId) =>
-                      navigation.navigate('ViewTelehealthApptAttachment', {
-                        appointmentAttachment: files,
-                        eCardId,
-                        appointmentId,
-                      })
-                    }
-                    joinSession={(token, appointmentId) =>
-                      navigation.navigate('ConsultationRoom', {
-                        token,
-                        appointmentId,
-                        eCardId,
-                        isSingleECard,
-                        cardData,
-                        isFromConsultNow: false,
-                      })
-                    }
-                  />
-                }
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <LoadPlaceholder
-            status={list.status}
-            onRetry={list.refetch}
-            emptyText={t('$noappointment')}
-            failureText={t('$appointmentsloadfailed')}
+      <AppointmentDays
+        days={list}
+        emptyText={t('$noappointment')}
+        renderDay={(day) => (
+          <AppointmentListContent
+            appointment={day}
+            eCardId={eCardId}
+            eCardData={cardData}
+            isSingleECard={isSingleECard}
+            navigation={navigation}
+            refreshPage={refreshPage}
+            viewAppointmentClicked={(files, appointmentId) =>
+              navigation.navigate('ViewTelehealthApptAttachment', {
+                appointmentAttachment: files,
+                eCardId,
+                appointmentId,
+              })
+            }
+            joinSession={(token, appointmentId) =>
+              navigation.navigate('ConsultationRoom', {
+                token,
+                appointmentId,
+                eCardId,
+                isSingleECard,
+                cardData,
+                isFromConsultNow: false,
+              })
+            }
           />
         )}
-      </View>
+      />
     </View>
   );
 }
@@ -211,8 +195,6 @@ const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
   caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
   picker: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { padding: byWidth(12) },
   noCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(24) },
   empty: { color: colors.inkNavy, textAlign: 'center', marginBottom: byHeight(16) },
 });

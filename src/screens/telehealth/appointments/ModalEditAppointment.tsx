@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText, AppTextInput, ModalFrame } from '../../../components';
 import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors } from '../../../theme';
+import { YesNoButtons } from '../YesNoButtons';
 
 export interface ModalEditAppointmentProps {
   ref?: Ref<ModalHandle>;
@@ -44,28 +45,13 @@ export function ModalEditAppointment({
           testID="edit-remark"
         />
       )}
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[styles.pill, isRemarksEmpty ? styles.off : styles.yes]}
-          accessibilityRole="button"
-          accessibilityLabel={t('$yes')}
-          accessibilityState={{ disabled: isRemarksEmpty }}
-          disabled={isRemarksEmpty}
-          onPress={onConfirmClicked}
-        >
-          <AppText style={[styles.pillText, isRemarksEmpty ? styles.offText : styles.yesText]}>
-            {t('$yes')}
-          </AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.pill, styles.no]}
-          accessibilityRole="button"
-          accessibilityLabel={t('$no')}
-          onPress={closeModal}
-        >
-          <AppText style={[styles.pillText, styles.noText]}>{t('$no')}</AppText>
-        </TouchableOpacity>
-      </View>
+      <YesNoButtons
+        yes={t('$yes')}
+        no={t('$no')}
+        onYes={onConfirmClicked}
+        onNo={closeModal}
+        yesDisabled={isRemarksEmpty}
+      />
     </ModalFrame>
   );
 }
@@ -83,20 +69,4 @@ const styles = StyleSheet.create({
     marginVertical: byHeight(14),
     color: colors.inkNavy,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  pill: {
-    minWidth: byWidth(110),
-    borderRadius: 80,
-    borderWidth: byWidth(3),
-    paddingVertical: byHeight(8),
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  yes: { borderColor: colors.green },
-  off: { borderColor: '#c9c9c9' },
-  no: { borderColor: colors.red },
-  pillText: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16) },
-  yesText: { color: colors.greenText },
-  offText: { color: '#767676' },
-  noText: { color: colors.redText },
 });

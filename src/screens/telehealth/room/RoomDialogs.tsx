@@ -1,11 +1,12 @@
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, IconButton, ModalFrame } from '../../../components';
 import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
 import { SessionWaitPicture } from '../../../img/telehealth';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors } from '../../../theme';
+import { YesNoButtons } from '../YesNoButtons';
 
 // The consultation room's own dialogs. Each is opened and closed by its owner through a ref.
 
@@ -103,24 +104,7 @@ export function ModalConfirm({ ref, onConfirmClicked }: ModalConfirmProps) {
   return (
     <ModalFrame visible={showModal} cardStyle={styles.confirmCard}>
       <AppText style={styles.question}>{t('$areusure')}</AppText>
-      <View style={styles.answers}>
-        <TouchableOpacity
-          style={[styles.pill, styles.yes]}
-          accessibilityRole="button"
-          accessibilityLabel={t('$yes')}
-          onPress={onConfirmClicked}
-        >
-          <AppText style={[styles.pillText, styles.yesText]}>{t('$yes')}</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.pill, styles.no]}
-          accessibilityRole="button"
-          accessibilityLabel={t('$no')}
-          onPress={closeModal}
-        >
-          <AppText style={[styles.pillText, styles.noText]}>{t('$no')}</AppText>
-        </TouchableOpacity>
-      </View>
+      <YesNoButtons yes={t('$yes')} no={t('$no')} onYes={onConfirmClicked} onNo={closeModal} />
       <AppText style={styles.note}>{t('$note')}</AppText>
     </ModalFrame>
   );
@@ -152,20 +136,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: byHeight(16),
   },
-  answers: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  pill: {
-    minWidth: byWidth(110),
-    borderRadius: 80,
-    borderWidth: byWidth(3),
-    paddingVertical: byHeight(8),
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  yes: { borderColor: colors.green },
-  no: { borderColor: colors.red },
-  pillText: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16) },
-  yesText: { color: colors.greenText },
-  noText: { color: colors.redText },
   note: {
     color: colors.redText,
     fontSize: byWidth(12),
