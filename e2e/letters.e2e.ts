@@ -9,6 +9,15 @@ import { startSignedIn } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+async function openMenu(page: Page) {
+  await startSignedIn(page, 'aisyah@zorva.example');
+  await page.goto('/');
+  await shown(page, 'tile-guaranteeletter').click();
+  await shown(page, 'ecard-50001').click();
+  await page.getByText('Proceed', { exact: true }).click();
+  return shown(page, 'guarantee-letter-menu');
+}
+
 async function choose(page: Page, placeholder: string, option: string) {
   await shown(page, 'view-guarantee-letter').getByText(placeholder, { exact: true }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
@@ -17,22 +26,16 @@ async function choose(page: Page, placeholder: string, option: string) {
 test('a member opens a card menu, filters the letters by year and follows a request', async ({
   page,
 }) => {
-  await startSignedIn(page, 'aisyah@zorva.example');
-  await page.goto('/');
-  await shown(page, 'tile-guaranteeletter').click();
-  await shown(page, 'ecard-50001').click();
-  await page.getByText('Proceed', { exact: true }).click();
-
-  const menu = shown(page, 'guarantee-letter-menu');
+  const menu = await openMenu(page);
   await expect(menu.getByRole('button', { name: 'View GL' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'the letters menu');
+  await expectNoSeriousA11yViolations(page, 'the letter menu');
   await menu.getByRole('button', { name: 'View GL' }).click();
 
   const letters = shown(page, 'view-guarantee-letter');
   await expect(letters.getByRole('link').first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'the letters');
   const everyYear = await letters.getByText(/^Claim No\.: /).allTextContents();
   expect(everyYear.some((line) => line.includes(': 2024'))).toBe(true);
+  await expectNoSeriousA11yViolations(page, 'the letters');
 
   await choose(page, 'Month', 'All');
   await choose(page, 'Year', '2024');
@@ -51,8 +54,8 @@ test('a member opens a card menu, filters the letters by year and follows a requ
   const status = shown(page, 'gl-request-status-check');
   const firstCase = status.getByTestId(/^case-/).first();
   await expect(firstCase).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'the request status');
   const claimNo = (await firstCase.getAttribute('data-testid'))!.slice('case-'.length);
+  await expectNoSeriousA11yViolations(page, 'the request status list');
   await firstCase.click();
 
   const history = shown(page, 'gl-request-status-history');
@@ -62,4 +65,52 @@ test('a member opens a card menu, filters the letters by year and follows a requ
   await expectNoSeriousA11yViolations(page, 'the request history');
   await history.getByTestId('header-back').click();
   await expect(status.getByTestId(`case-${claimNo}`)).toBeVisible();
+});
+
+test('a member requests an inpatient letter with a referral file and returns to the menu', async ({
+  page,
+}) => {
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Request GL' }).click();
+
+  const form = shown(page, 'request-guarantee-letter');
+  await form.getByRole('combobox', { name: 'Select GL type' }).click();
+  await form.getByRole('button', { name: 'Inpatient Admission' }).click();
+  await form.getByTestId('hospital-search-text').fill('Hospital');
+  await form.getByTestId('hospital-search-button').click();
+  await form
+    .getByRole('button', { name: /Hospital/ })
+    .first()
+    .click();
+  await form.getByRole('combobox', { name: 'Select doctor' }).click();
+  await form
+    .getByRole('button', { name: /^Dr\. / })
+    .first()
+    .click();
+  await expectNoSeriousA11yViolations(page, 'the request form');
+
+  await form.getByRole('button', { name: /^Referral letter/ }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Document' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'referral.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 referral letter'),
+  });
+  await expect(form.getByText('referral.pdf')).toBeVisible();
+  await form.getByRole('checkbox').click();
+
+  const [request] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/case-visits/inpatient')),
+    form.getByRole('button', { name: 'Submit' }).click(),
+  ]);
+  expect(request.status()).toBe(200);
+  const { clapKy } = (await request.json()) as { clapKy: string };
+  await page.getByTestId('gl-submit-success').click();
+  await expect(menu.getByRole('button', { name: 'Request Status' })).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Request Status' }).click();
+  await expect(shown(page, 'gl-request-status-check').getByTestId(`case-${clapKy}`)).toBeVisible();
 });

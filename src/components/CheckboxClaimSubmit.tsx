@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
   link: {
     color: colors.greenText,
     fontFamily: fonts.gothamProBold,
+    // Colour alone does not tell a link inside a sentence.
+    textDecorationLine: 'underline',
   },
 });

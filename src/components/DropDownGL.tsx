@@ -85,6 +85,8 @@ export function DropDownGL({
         accessibilityRole="combobox"
         accessibilityLabel={text}
         accessibilityState={{ expanded: open, disabled: isDisabled }}
+        // The web drops a false "expanded" state, and a combobox must always say it.
+        aria-expanded={open}
         disabled={isDisabled}
         onPress={toggle}
       >

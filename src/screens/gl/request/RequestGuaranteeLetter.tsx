@@ -498,6 +498,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   only: {
-    color: colors.red,
+    color: colors.redText,
   },
 });
