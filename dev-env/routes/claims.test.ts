@@ -78,4 +78,77 @@ describe('claim list', () => {
     const inpatient = await claims('&by_visit_type_codes=2');
     expect(inpatient.map((row) => row.id)).not.toContain(id);
   });
+
+  async function upload(sessionToken: string, name: string) {
+    const boundary = 'claimtestboundary';
+    const part = (field: string, value: string, file?: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"` +
+      (file ? `; filename="${file}"\r\nContent-Type: image/png` : '') +
+      `\r\n\r\n${value}\r\n`;
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/lms/1.0/files/member/me',
+      headers: {
+        authorization: `Bearer ${sessionToken}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload: `${part('file', 'png bytes', name)}${part('name', name)}${part('type', 'receipt')}--${boundary}--\r\n`,
+    });
+    expect(reply.statusCode).toBe(200);
+    return (reply.json() as { id: string }).id;
+  }
+
+  const post = (payload: object) =>
+    server.app.inject({
+      method: 'POST',
+      url: `${CLAIMS}/reimbursement`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        type: 'outpatient-gp',
+        medicalProviderId: '',
+        admissionVisitDate: '2026-11-02',
+        incurredAmount: 20,
+        ...payload,
+      },
+    });
+
+  it("keeps the member's own file ids with the claim", async () => {
+    const receipt = await upload(token, 'receipt.png');
+    const other = await upload(token, 'other.png');
+    const reply = await post({
+      receiptFileId: receipt,
+      optionalDocumentFileIdList: [{ documentType: 'other-document-1', documentFileId: other }],
+    });
+    expect(reply.statusCode).toBe(200);
+    const { id } = reply.json() as { id: string };
+    const held = await server.app.inject({ url: '/__dev/claims/50001' });
+    expect(
+      (held.json() as { id: string; files: unknown }[]).find((c) => c.id === id),
+    ).toMatchObject({
+      files: {
+        slots: { receiptFileId: receipt },
+        optional: [{ documentType: 'other-document-1', documentFileId: other }],
+      },
+    });
+  });
+
+  it.each([
+    ['an unknown id', () => ({ receiptFileId: 'no-such-file' })],
+    ['a number', () => ({ receiptFileId: 12 })],
+    [
+      'a list entry without an id',
+      () => ({ optionalDocumentFileIdList: [{ documentType: 'other-document-1' }] }),
+    ],
+  ])('refuses %s as a document', async (_case, body) => {
+    const reply = await post(body());
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ errorCode: '40-004' });
+  });
+
+  it("refuses another member's upload", async () => {
+    const otherMember = server.context.state.openSession(1002).accessToken;
+    const foreign = await upload(otherMember, 'theirs.png');
+    const reply = await post({ receiptFileId: foreign });
+    expect(reply.statusCode).toBe(400);
+  });
 });

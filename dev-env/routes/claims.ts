@@ -1,3 +1,4 @@
+import { memberIdOf } from '../auth';
 import { memberCard, type CardParams } from '../catalogue/access';
 import { claimTypeName, claimVisitCode } from '../catalogue/claimTypes';
 import {
@@ -31,10 +32,42 @@ interface ClaimBody {
   medicalProviderId?: unknown;
   admissionVisitDate?: unknown;
   incurredAmount?: unknown;
+  optionalDocumentFileIdList?: unknown;
+  [field: string]: unknown;
+}
+
+/** The uploaded files a claim names: one per document slot, then the further documents. */
+export interface ClaimFiles {
+  slots: Record<string, string>;
+  optional: { documentType: string; documentFileId: string }[];
+}
+
+/** The file ids of a claim body, or undefined when one is not a file the member uploaded. */
+function claimFiles(
+  body: ClaimBody,
+  isMemberFile: (id: unknown) => id is string,
+): ClaimFiles | undefined {
+  const slots: Record<string, string> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (!field.endsWith('FileId')) continue;
+    if (!isMemberFile(value)) return undefined;
+    slots[field] = value;
+  }
+  const list = body.optionalDocumentFileIdList ?? [];
+  if (!Array.isArray(list)) return undefined;
+  const optional: ClaimFiles['optional'] = [];
+  for (const entry of list as unknown[]) {
+    const { documentType, documentFileId } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof documentType !== 'string' || !isMemberFile(documentFileId)) return undefined;
+    optional.push({ documentType, documentFileId });
+  }
+  return { slots, optional };
 }
 
 export const claimRoutes: RouteModule = (app, { state }) => {
   const { catalogue } = state;
+  // The files of each claim filed here, by claim id; the claim lists do not show them.
+  const filesOf = new Map<string, ClaimFiles>();
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/claims`,
@@ -79,6 +112,16 @@ export const claimRoutes: RouteModule = (app, { state }) => {
       ) {
         return sendServiceError(reply, 400, '40-001', 'Claim details are incomplete');
       }
+      // The session is checked already; files belong to the member signed in.
+      const memberId = memberIdOf(state, req, reply);
+      const isMemberFile = (id: unknown): id is string =>
+        typeof id === 'string' &&
+        memberId !== undefined &&
+        state.files.find(memberId, id) !== undefined;
+      const files = claimFiles(req.body ?? {}, isMemberFile);
+      if (!files) {
+        return sendServiceError(reply, 400, '40-004', 'A document is not one of your uploads');
+      }
       const provider = catalogue.provider(String(medicalProviderId ?? ''));
       const visitTypeCode = claimVisitCode(visitType.benefit);
       const claim = catalogue.addClaim(card.record.id, {
@@ -93,6 +136,7 @@ export const claimRoutes: RouteModule = (app, { state }) => {
         medicalProviderName: provider?.record.name ?? 'Non-panel provider',
         webStatus: 'PENDING',
       });
+      filesOf.set(claim.id, files);
       return { id: claim.id, webStatus: claim.webStatus };
     },
   );
@@ -111,5 +155,12 @@ export const claimRoutes: RouteModule = (app, { state }) => {
         ? { success: '0', message: 'Eligible' }
         : { success: '1', message: 'The visit date is outside the eligibility period' };
     },
+  );
+
+  // Test-only: the claims of a card with the files they name.
+  app.get<{ Params: { eCardId: string } }>('/__dev/claims/:eCardId', async (req) =>
+    catalogue
+      .claimsOf(Number(req.params.eCardId))
+      .map((claim) => ({ ...claim, files: filesOf.get(claim.id) ?? null })),
   );
 };

@@ -98,11 +98,12 @@ beforeEach(async () => {
     standIn.service.context.state.openSession(1001).accessToken,
   );
   await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
-  // The stand-in takes only a referral letter the member uploaded: "f-2" stands for one.
+  // The stand-in takes only files the member uploaded: "f-1" stands for the claim's receipt,
+  // "f-2" for the letter's referral letter.
   const { files } = standIn.service.context.state;
   const find = files.find.bind(files);
   storedLetter = jest.spyOn(files, 'find').mockImplementation((memberId, id) =>
-    memberId === 1001 && id === glData.fileId
+    memberId === 1001 && (id === glData.fileId || id === claim.receiptFileId)
       ? {
           id,
           memberId,

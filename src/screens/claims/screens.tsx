@@ -1,20 +1,21 @@
 import { ECardList } from '../ecard/ECardList';
-import { placeholderScreen, type StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../placeholders/FeaturePlaceholder';
 
 import { EClaimHistory } from './EClaimHistory';
 import { EClaimSubmitS1 } from './EClaimSubmitS1';
+import { EClaimSubmitS2 } from './EClaimSubmitS2';
+import { EClaimSubmitS3 } from './EClaimSubmitS3';
+import { EClaimSubmitS4 } from './EClaimSubmitS4';
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';
 
 // The screen behind each route of the claim stacks; each stand-in gives way to its screen.
 
-const SubmitPlaceholder = placeholderScreen('Submit claims');
-
 export const claimSubmitScreens: StackScreens<ClaimSubmitParamList> = {
   ECardList: ECardList,
   EClaimSubmitS1: EClaimSubmitS1,
-  EClaimSubmitS2: SubmitPlaceholder,
-  EClaimSubmitS3: SubmitPlaceholder,
-  EClaimSubmitS4: SubmitPlaceholder,
+  EClaimSubmitS2: EClaimSubmitS2,
+  EClaimSubmitS3: EClaimSubmitS3,
+  EClaimSubmitS4: EClaimSubmitS4,
 };
 
 export const claimHistoryScreens: StackScreens<ClaimHistoryParamList> = {

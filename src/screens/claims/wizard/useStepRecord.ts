@@ -1,0 +1,28 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { backTo } from '../../../components';
+import type { EClaimParam } from '../eClaimParam.logic';
+import type { ClaimStepParams } from '../routes';
+
+/**
+ * The record a step works on: taken from its params when it opens and again whenever they
+ * change (a return from the next step). A step opened without one (a notification) starts
+ * the wizard again at the picker.
+ */
+export function useStepRecord(
+  params: ClaimStepParams,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+) {
+  const [record, setRecord] = useState<EClaimParam | undefined>(params?.eClaimParam);
+  const [seen, setSeen] = useState(params);
+  if (params !== seen) {
+    setSeen(params);
+    if (params?.eClaimParam) setRecord(params.eClaimParam);
+  }
+  const missing = record === undefined;
+  useEffect(() => {
+    if (missing) backTo(navigation, 'ECardList');
+  }, [missing, navigation]);
+  return [record, setRecord] as const;
+}
