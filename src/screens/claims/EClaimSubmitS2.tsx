@@ -116,10 +116,7 @@ export function EClaimSubmitS2({ navigation, route }: EClaimSubmitS2Props) {
         dpSelectable={record.isWithMc}
       />
       <AppText style={mcLabel}>{t('$mcdays')}</AppText>
-      <AppText
-        style={[formStyles.readOnly, off && formStyles.labelDisabled]}
-        accessibilityLabel={`${t('$mcdays')} ${String(record.mcDay)}`}
-      >
+      <AppText style={[formStyles.readOnly, off && formStyles.labelDisabled]}>
         {String(record.mcDay)}
       </AppText>
       <View style={formStyles.next}>

@@ -13,7 +13,7 @@ import { AttachmentIcon, StageIcon } from '../../../img';
 import { formatWallClock } from '../../../lib/dates';
 import { GLTrackerEventSvc, type GLTrackerEvent } from '../../../services/glTracker';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
-import { backTo } from '../backTo';
+import { backTo } from '../../../components/backTo';
 import { openDocument } from '../../../components/openDocument';
 import type { GuaranteeLetterParamList } from '../routes';
 

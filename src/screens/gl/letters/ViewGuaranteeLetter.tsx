@@ -17,7 +17,7 @@ import {
 import { useLabels } from '../../../i18n';
 import { ECardDocumentFilterSvc, type ECardDocument } from '../../../services/documents';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
-import { backTo } from '../backTo';
+import { backTo } from '../../../components/backTo';
 import {
   ClaimNoSearch,
   FilterRow,

@@ -22,7 +22,7 @@ import { ECardByIdSvc } from '../../../services/ecards';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import { ECard } from '../../ecard/ECard';
 import { buildECardLabels } from '../../ecard/face';
-import { backTo } from '../backTo';
+import { backTo } from '../../../components/backTo';
 import type { GuaranteeLetterParamList } from '../routes';
 
 import {

@@ -34,7 +34,7 @@ import { FileUploadSvc } from '../../../services/files';
 import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
-import { backTo } from '../backTo';
+import { backTo } from '../../../components/backTo';
 import type { GuaranteeLetterParamList } from '../routes';
 
 import { ModalRequestGLSubmit } from './ModalRequestGLSubmit';

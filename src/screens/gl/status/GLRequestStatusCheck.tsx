@@ -15,7 +15,7 @@ import {
 import { useLabels } from '../../../i18n';
 import { GLTrackerSvc, type GLTrackerEntry } from '../../../services/glTracker';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
-import { backTo } from '../backTo';
+import { backTo } from '../../../components/backTo';
 import {
   ClaimNoSearch,
   FilterRow,
