@@ -4,6 +4,7 @@ import type { ECardRecord } from '../../services/ecards';
 import { withStandInService } from '../../testing/standInService';
 
 import { EClaimSubmitS1 } from './EClaimSubmitS1';
+import { EClaimSubmitS2 } from './EClaimSubmitS2';
 import type { EClaimParam } from './eClaimParam.logic';
 import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStackHarness';
 
@@ -153,5 +154,35 @@ describe('claim step 1', () => {
     openStep1(single);
     fireEvent.press(await screen.findByTestId('header-back'));
     await waitFor(() => expect(screen.getByTestId(target)).toBeTruthy());
+  });
+
+  it("keeps step 2's amount on a return, until the visit type changes", async () => {
+    renderClaimStack(
+      [
+        { name: 'ECardList' },
+        { name: 'EClaimSubmitS1', params: { cardData: card, isSingleECard: false, otherData: {} } },
+      ],
+      { EClaimSubmitS1, EClaimSubmitS2 },
+    );
+    const nonPanel = () =>
+      fireEvent(
+        screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
+        'valueChange',
+        true,
+      );
+    const amount = () => screen.findByLabelText('Amount Incurred (RM)');
+    await chooseGp();
+    nonPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(await amount(), '40');
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect((await amount()).props.value).toBe('40');
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Outpatient - GP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vision' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect((await amount()).props.value).toBe('');
   });
 });
