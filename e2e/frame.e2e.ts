@@ -76,5 +76,7 @@ test('a member without cards gets the reduced frame', async ({ page }) => {
   await shown(page, 'tile-tele').click();
   // The one feature open without a card: its picker goes straight on to the menu.
   await expect(shown(page, 'telehealth-menu')).toBeVisible();
+  await expect(shown(page, 'tile-new-appointment')).toBeVisible();
+  await expect(shown(page, 'ecard-box')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'the telehealth menu');
 });

@@ -10,13 +10,16 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 test('a member opens telehealth, lists the practitioners, searches them and opens a profile', async ({
   page,
 }) => {
-  await startSignedIn(page, 'daniel@zorva.example');
+  await startSignedIn(page, 'aisyah@zorva.example');
   await page.goto('/');
   await shown(page, 'tile-tele').click();
 
-  // Daniel's one card goes straight to the menu, drawn on its face.
+  // Of her several cards she picks one; the menu draws it with the hint to change it.
+  await shown(page, 'ecard-50001').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(shown(page, 'telehealth-menu')).toBeVisible();
-  await expect(shown(page, 'ecard-50101')).toBeVisible();
+  await expect(shown(page, 'telehealth-menu').getByTestId('ecard-50001')).toBeVisible();
+  await expect(page.getByText('Tap on the card to change')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the telehealth menu');
 
   await shown(page, 'tile-new-appointment').click();

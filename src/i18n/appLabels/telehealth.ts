@@ -15,4 +15,5 @@ export const telehealthLabels: AppLabelTable = {
     ms: 'Perundingan tidak dapat dimulakan. Sila cuba lagi.',
   },
   $email: { en: 'Email', ms: 'Emel' },
+  $reset: { en: 'Reset', ms: 'Set semula' },
 };

@@ -228,7 +228,7 @@ export function AppointmentNew({ navigation, eCardProps }: AppointmentNewProps) 
           <SearchIcon width={byWidth(18)} height={byWidth(18)} />
         </IconButton>
         <IconButton
-          label="Reset"
+          label={appText('$reset')}
           onPress={resetClick}
           style={styles.resetButton}
           testID="doctor-reset"
