@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -67,14 +68,20 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
   for (const register of routeModules) register(app, context);
 
   if (config.webRoot && existsSync(config.webRoot)) {
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
-    // The web export is a single page: unknown GETs outside the service get its index.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/lms/') && !req.url.startsWith('/bucket/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ errorCode: '00-404', message: 'Not found' });
+    const webRoot = config.webRoot;
+    const isServicePath = (url: string) => url.startsWith('/lms/') || url.startsWith('/bucket/');
+    const notFound = { errorCode: '00-404', message: 'Not found' };
+    // The web build goes out compressed, as a real host sends it; the service's answers stay
+    // as they are.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, { root: webRoot, wildcard: false });
+      // The web export is a single page: other GETs outside the service get its index.
+      web.get('/*', (req, reply) =>
+        isServicePath(req.url) ? reply.code(404).send(notFound) : reply.sendFile('index.html'),
+      );
     });
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
   }
   return { app, context, requestLog };
 }

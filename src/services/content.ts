@@ -203,30 +203,32 @@ function parseStoredIndex(text: string): DocumentIndexEntry[] {
 }
 
 /**
- * Downloads the content index and every json document it lists, one after the other, into
- * storage. Rejects at the first failure; whatever was stored before it stays.
+ * Downloads the content index, then every json document it lists side by side, into storage.
+ * Rejects with the first failure once every download has ended; whatever was stored stays,
+ * and the stored index takes a document's new version only once that document is stored.
  */
 export async function getIndex(): Promise<void> {
   downloadSettled = false;
   try {
     const storedText = await AsyncStorage.getItem(INDEX_KEY);
     const remote = await downloadIndex();
+    const documents = remote.filter((entry) => entry.type === 'json');
+    let downloads: Promise<void>[];
     if (storedText === null) {
       await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(remote));
-      for (const entry of remote) {
-        if (entry.type === 'json') await downloadDocument(entry);
-      }
-      return;
+      downloads = documents.map(downloadDocument);
+    } else {
+      const stored = parseStoredIndex(storedText);
+      downloads = documents.map(async (entry) => {
+        await downloadDocument(entry);
+        const known = stored.find((e) => e.name === entry.name);
+        if (known) known.version = entry.version;
+        else stored.push(entry);
+        await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(stored));
+      });
     }
-    const stored = parseStoredIndex(storedText);
-    for (const entry of remote) {
-      if (entry.type !== 'json') continue;
-      const known = stored.find((e) => e.name === entry.name);
-      if (known) known.version = entry.version;
-      else stored.push(entry);
-      await downloadDocument(entry);
-      await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(stored));
-    }
+    const failure = (await Promise.allSettled(downloads)).find((r) => r.status === 'rejected');
+    if (failure) throw failure.reason;
   } finally {
     downloadSettled = true;
     announce(null);

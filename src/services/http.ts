@@ -1,9 +1,11 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { GlobalConfig } from './settings';
@@ -47,12 +49,43 @@ const switchableAdapter: AxiosAdapter = (config) => {
   });
 };
 
+/**
+ * Identical GETs in flight at the same moment (same full URL, same credentials) share one
+ * request: screens that start together at sign-in ask for the same documents. Each caller
+ * gets its own copy of the answer; the entry goes as soon as the request settles, so a later
+ * call asks again. A call with its own abort signal is never shared.
+ */
+const inFlight = new Map<string, Promise<AxiosResponse>>();
+
+function sharingKey(config: InternalAxiosRequestConfig): string | null {
+  if ((config.method ?? 'get').toLowerCase() !== 'get' || config.signal) return null;
+  const headers = AxiosHeaders.from(config.headers);
+  const credentials = `${String(headers.get('Authorization') ?? '')}|${config.auth?.username ?? ''}:${config.auth?.password ?? ''}`;
+  return `GET ${axios.getUri(config)} ${credentials}`;
+}
+
+const sharingAdapter: AxiosAdapter = (config) => {
+  const key = sharingKey(config);
+  if (key === null) return switchableAdapter(config);
+  let shared = inFlight.get(key);
+  if (!shared) {
+    shared = switchableAdapter(config);
+    inFlight.set(key, shared);
+    const settle = () => {
+      if (inFlight.get(key) === shared) inFlight.delete(key);
+    };
+    shared.then(settle, settle);
+  }
+  // axios transforms the answer's data in place, so every caller gets its own response.
+  return shared.then((response) => ({ ...response, config }));
+};
+
 /** A client held to the member calls' time limit unless `defaults.timeout` says otherwise. */
 export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
   return axios.create({
     timeout: GlobalConfig.requestTimeoutMs,
     ...defaults,
-    adapter: switchableAdapter,
+    adapter: sharingAdapter,
     responseType: 'json',
   });
 }

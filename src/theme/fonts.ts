@@ -3,19 +3,25 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 // The designs name commercial families; one open family, Montserrat, stands in for all of
 // them. Each design name is loaded as a family of its own, so styles keep the design's names.
-export const FONT_ALIASES = {
+// The sign-in and the frame draw only the regular and bold faces: the app waits for those.
+const FIRST_FACES = {
   GothamPro: Montserrat_400Regular,
   'GothamPro-Bold': Montserrat_700Bold,
-  'GothamPro-Black': Montserrat_900Black,
-  'Gotham-Bold': Montserrat_700Bold,
-  NewJune: Montserrat_400Regular,
   'NewJune-Book': Montserrat_400Regular,
-  'NewJune-Medium': Montserrat_500Medium,
   'NewJune-Bold': Montserrat_700Bold,
 } as const;
+
+// Faces of a few later screens (the settings, the help page, one card design).
+const LATER_FACES = {
+  'GothamPro-Black': Montserrat_900Black,
+  'NewJune-Medium': Montserrat_500Medium,
+} as const;
+
+export const FONT_ALIASES = { ...FIRST_FACES, ...LATER_FACES } as const;
 
 export type FontFamily = keyof typeof FONT_ALIASES;
 
@@ -23,18 +29,21 @@ export const fonts = {
   gothamPro: 'GothamPro',
   gothamProBold: 'GothamPro-Bold',
   gothamProBlack: 'GothamPro-Black',
-  gothamBold: 'Gotham-Bold',
-  newJune: 'NewJune',
   newJuneBook: 'NewJune-Book',
   newJuneMedium: 'NewJune-Medium',
   newJuneBold: 'NewJune-Bold',
 } as const satisfies Record<string, FontFamily>;
 
+const settled = ([loaded, error]: [boolean, Error | null]) => loaded || error !== null;
+
 /**
- * Loads the app's fonts. True once they are ready, or once loading has failed: the app then
- * draws in the system face rather than not at all.
+ * Loads the app's fonts. True once the faces the first screens draw are ready, or once
+ * loading has failed: the app then draws in the system face rather than not at all. In the
+ * browser the later faces keep downloading behind the first screen; the phone reads them
+ * from the app package at once, so it waits for all of them.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_ALIASES);
-  return loaded || error !== null;
+  const first = settled(useFonts(FIRST_FACES));
+  const later = settled(useFonts(LATER_FACES));
+  return first && (later || Platform.OS === 'web');
 }

@@ -20,8 +20,7 @@ export interface FlagReader<Flags> {
 export async function readMemberFlags<Flags>(reader: FlagReader<Flags>): Promise<Flags> {
   try {
     if ((await AsyncStorage.getItem(FIRST_ECARD_KEY)) === NO_CARD) return reader.noCard;
-    const { data } = await MyECardSvc();
-    const document = await readFeatureSettings();
+    const [{ data }, document] = await Promise.all([MyECardSvc(), readFeatureSettings()]);
     return reader.project(document, data.results);
   } catch (failure) {
     logError(reader.where, failure);

@@ -66,12 +66,16 @@ export function usePanelList(
         const mine = current().loadId;
         const cards = await MyECardSvc();
         if (cards.data.totalRecords === 0) return { rows: [], hasNextPage: false };
-        const types = await ECardMedProviderTypes(card);
+        const [types, first] = await Promise.all([
+          ECardMedProviderTypes(card),
+          fetchProviderPage(card, request),
+        ]);
         if (current().loadId === mine) {
           setProviderList(
             types.data.results.map((t) => ({ label: t.typeName, value: t.typeCode })),
           );
         }
+        return { rows: first.results, hasNextPage: first.nextPage !== 0 };
       }
       const answer = await fetchProviderPage(card, request);
       return { rows: answer.results, hasNextPage: answer.nextPage !== 0 };

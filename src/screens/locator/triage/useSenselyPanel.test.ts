@@ -149,13 +149,18 @@ describe('useSenselyPanel', () => {
       delayMs: 150,
       times: 1,
     });
-    await panelPages(50001, page([5], 0));
+    // The newer load searches, so it is not the same request as the slow one in flight.
+    await standIn.service.fail({ path: wholePanel(50001), status: 200, body: page([5], 0) });
     const { result } = mount();
 
     await act(async () => {
       const slow = result.current.getInitialData(NO_FILTER);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      const fast = result.current.getInitialData(NO_FILTER);
+      const fast = result.current.getInitialData({
+        ...NO_FILTER,
+        searchParam: 'city',
+        searchText: 'Kuala Lumpur',
+      });
       await Promise.all([slow, fast]);
     });
     expect(ids(result.current)).toEqual([5]);
