@@ -21,6 +21,7 @@ describe('the demo accounts', () => {
     ['daniel@zorva.example', 'active', 1, 0],
     ['mei@zorva.example', 'active', 0, 0],
     ['pending@zorva.example', 'inactive', 0, 0],
+    ['farah@zorva.example', 'active', 2, 0],
   ])('say what %s is (%s, %d cards in force, %d lapsed)', (email, status, inForce, lapsed) => {
     const member = members.find((m) => m.email === email)!;
     expect(member.password).toBe(DEMO_PASSWORD);

@@ -16,4 +16,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { email: 'daniel@zorva.example', who: 'a member with a single e-card' },
   { email: 'mei@zorva.example', who: 'a member without e-cards' },
   { email: 'pending@zorva.example', who: 'an account not yet activated' },
+  {
+    email: 'farah@zorva.example',
+    who: 'a member whose two cards carry odd values: one without benefits, one with limits of an unknown type or without amounts',
+  },
 ];

@@ -151,9 +151,55 @@ export function catalogueSeed(today = new Date()): CatalogueSeed {
   return seed;
 }
 
+// Clinics of panel A whose records leave out what the real service sometimes leaves out.
+const SPARSE_PROVIDERS: SeedProvider[] = [
+  { id: 209001, name: 'Klinik Tanpa Butiran Sentul', empty: null },
+  { id: 209002, name: 'Klinik Tanpa Butiran Kepong', empty: '' },
+].map(({ id, name, empty }) => ({
+  record: {
+    id,
+    name,
+    address: empty,
+    city: 'Kuala Lumpur',
+    state: 'Wilayah Persekutuan Kuala Lumpur',
+    postcode: '51000',
+    phone: empty,
+    website: empty,
+    geoLat: '',
+    geoLong: '',
+    typeCode: 'GPCL',
+    typeName: 'General Practitioner Clinic',
+  },
+  lat: null,
+  long: null,
+  panels: ['A'],
+}));
+
+const PAGE_SIZE = 20;
+
+/**
+ * The real service's pages can overlap: one provider of the comprehensive plan's panel A is
+ * listed twice, as the last row of the first page and the first row of the second.
+ */
+function withRepeatAcrossPages(providers: SeedProvider[]): SeedProvider[] {
+  const types = [
+    ...new Set(benefitPlans.plans.comprehensive.flatMap((b) => providerTypesOfBenefit(b.typeCode))),
+  ];
+  const last = [...providers]
+    .filter((p) => p.panels.includes('A') && types.includes(p.record.typeCode))
+    .sort((a, b) => a.record.name.localeCompare(b.record.name) || a.record.id - b.record.id)[
+    PAGE_SIZE - 1
+  ];
+  if (!last) return providers;
+  const at = providers.indexOf(last);
+  return [...providers.slice(0, at + 1), last, ...providers.slice(at + 1)];
+}
+
 /** A fresh seed for the day `today` (the service keeps the first it builds). */
 export function buildCatalogueSeed(today: Date): CatalogueSeed {
-  const { providers, practitioners } = generatePanel();
+  const generated = generatePanel();
+  const { practitioners } = generated;
+  const providers = withRepeatAcrossPages([...generated.providers, ...SPARSE_PROVIDERS]);
   const cards = ecards.cards.map((card) => cardOf(card, today));
   let documentId = 900000;
   const history = new Map<number, CardHistory>();

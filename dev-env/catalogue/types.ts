@@ -14,7 +14,7 @@ export interface WireCard {
     relationshipCode: string;
     identityTypeName: string;
     identityNumber: string;
-    mobileNumber: string;
+    mobileNumber: string | null;
     email: string;
   };
   memberProfile: { fullName: string; identityNumber: string };
@@ -27,8 +27,8 @@ export interface WireBenefit {
   typeCode: string;
   typeName: string;
   longName: string;
-  description: string;
-  rbLimit: number;
+  description: string | null;
+  rbLimit: number | null;
   effectiveStartDate: string;
   effectiveEndDate: string;
 }
@@ -36,8 +36,8 @@ export interface WireBenefit {
 export interface WireLimit {
   limitType: string;
   id: string;
-  limit: number | string;
-  limitBalance: number | string;
+  limit: number | string | null;
+  limitBalance: number | string | null;
   claimStartDate: string | null;
   claimEndDate: string | null;
 }
@@ -58,12 +58,12 @@ export interface SeedCard {
 export interface WireProvider {
   id: number;
   name: string;
-  address: string;
+  address: string | null;
   city: string;
   state: string;
   postcode: string;
-  phone: string;
-  website: string;
+  phone: string | null;
+  website: string | null;
   geoLat: string;
   geoLong: string;
   typeCode: string;

@@ -5,13 +5,15 @@ import { View } from 'react-native';
 
 import { fakeSecureStore } from '../platform/secure-store/fake';
 import { getIndex } from '../services/content';
-import { ECardByIdSvc } from '../services/ecards';
+import { ECardByIdSvc, MyECardSvc } from '../services/ecards';
 import { GlobalConfig } from '../services/settings';
 import { CheckInHarness } from '../testing/checkInHarness';
 import { startOnSignin } from '../testing/signinStack';
 import { withStandInService } from '../testing/standInService';
 
 import { ECardStack } from './ecard/ECardStack';
+import type { PanelStackParamList } from './locator/routes';
+import { SelectHospital } from './locator/SelectHospital';
 
 // A service that answers only after 40 s: each screen gives up at the time limit and shows
 // its own failure, and the late answer changes nothing. Timers run on jest's clock; the
@@ -48,6 +50,8 @@ function signInAs(memberId: number) {
 }
 
 const Stack = createNativeStackNavigator();
+const Panel = createNativeStackNavigator<PanelStackParamList>();
+const LOAD_FAILED = 'This could not be loaded. Please check your connection and try again.';
 
 describe('a service slower than the time limit', () => {
   it('sign-in gives up and offers to try again', async () => {
@@ -89,6 +93,38 @@ describe('a service slower than the time limit', () => {
     await passTime(GlobalConfig.requestTimeoutMs);
     const body = await screen.findByTestId('benefit-body-501011');
     expect(within(body).getByText(/limits could not be loaded/)).toBeOnTheScreen();
+  });
+
+  it('the locator shows its failure with a retry, never an empty panel, and recovers', async () => {
+    signInAs(1001);
+    const card = (await MyECardSvc('selectHospital')).data.results.find((c) => c.id === 50001)!;
+    await standIn.service.fail({
+      path: `${CARDS}/50001/medical-providers`,
+      delayMs: DELAY_MS,
+      times: 1,
+    });
+    render(
+      <NavigationContainer>
+        <Panel.Navigator screenOptions={{ headerShown: false }}>
+          <Panel.Screen
+            name="SelectHospital"
+            component={SelectHospital}
+            initialParams={{
+              cardData: card,
+              isSingleECard: false,
+              otherData: { fromPanelLocator: false, hospitalData: [] },
+            }}
+          />
+        </Panel.Navigator>
+      </NavigationContainer>,
+    );
+
+    await passTime(GlobalConfig.requestTimeoutMs);
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('No panel attached to current plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByTestId(/^provider-row-/)).length).toBeGreaterThan(0);
+    await passTime(DELAY_MS);
   });
 
   it('check-in says the submission failed, and its late answer shows nothing', async () => {

@@ -20,7 +20,7 @@ export interface ECardRecord {
     relationshipCode: string;
     identityTypeName: string;
     identityNumber: string;
-    mobileNumber: string;
+    mobileNumber: string | null;
     email: string;
   };
   memberProfile: { fullName: string; identityNumber: string };

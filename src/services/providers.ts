@@ -12,9 +12,10 @@ export type ProviderTypeCode = 'OPCR' | 'PBDC' | 'PVDC' | 'SPCL' | 'PBHP' | 'NPH
 export interface MedicalProvider {
   id: number | string;
   name: string;
-  address: string;
-  phone: string;
-  website: string;
+  /** The service leaves any of these out (null) for some providers. */
+  address: string | null;
+  phone: string | null;
+  website: string | null;
   /** Decimal degrees as text; empty when the position is not recorded. */
   geoLat: string;
   geoLong: string;

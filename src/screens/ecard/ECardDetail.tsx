@@ -126,7 +126,7 @@ function DetailContent({ navigation, cardId, backScreen }: DetailContentProps) {
         <PlanRow label={t('$policyno')} value={card.policy.code} />
         <PlanRow label={t('$name')} value={card.member.fullName} />
         <PlanRow label={t('$status')} value={t('$registered')} />
-        <PlanRow label={t('$contactno')} value={card.member.mobileNumber} />
+        <PlanRow label={t('$contactno')} value={card.member.mobileNumber ?? ''} />
         <AppText style={styles.section}>{t('$benefitdetails')}</AppText>
         <BenefitTable eCardId={card.id} benefits={benefits} t={t} />
       </ScrollView>

@@ -175,6 +175,27 @@ describe('ECardStack', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
+  it('survives a card whose limits are of no known type or have no amounts', async () => {
+    await openECardAs('farah@zorva.example');
+    fireEvent.press(await screen.findByTestId('ecard-50301'));
+    fireEvent.press(
+      within(await screen.findByTestId('benefit-row-503011')).getAllByRole('button')[0]!,
+    );
+
+    const body = await screen.findByTestId('benefit-body-503011');
+    expect(await within(body).findByText('120.00')).toBeOnTheScreen();
+    expect(within(body).queryByText(/NaN|undefined|null/)).toBeNull();
+  });
+
+  it('shows a card without benefits, in Malay with English where a text has no Malay', async () => {
+    await AsyncStorage.setItem('language', 'ms');
+    await openECardAs('farah@zorva.example');
+    fireEvent.press(await screen.findByTestId('ecard-50302'));
+
+    expect(await screen.findByText('Tiada manfaat pada kad ini')).toBeOnTheScreen();
+    expect(screen.getByText('Tap the card to flip it')).toBeOnTheScreen();
+  });
+
   it("shows the app's own failure texts in Malay", async () => {
     await AsyncStorage.setItem('language', 'ms');
     await standIn.service.fail({ path: `${CARDS}/${DANIEL_CARD}`, status: 503 });

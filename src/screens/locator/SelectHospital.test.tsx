@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
 
 import { fakeDialog } from '../../platform/dialog/fake';
 import { fakeDirections } from '../../platform/directions/fake';
@@ -175,6 +175,34 @@ describe('SelectHospital', () => {
       '/nearest-medical-providers?&user_lat=3.139003&user_long=101.686855&by_type_codes=SPCL&search_radius=1000&page=0 200',
       '/medical-providers 200',
     ]);
+  });
+
+  it('lists a provider that two pages both hold once, and goes on past it', async () => {
+    const [first, second] = [await idsOf({ page: 0 }), await idsOf({ page: 1 })];
+    // The seeded service repeats the first page's last row at the top of the second.
+    expect(second[0]).toBe(first.at(-1));
+    await openLocator();
+    await scrollToEnd();
+
+    const listed = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((p) =>
+      String(p.id),
+    );
+    expect(listed).toEqual([...new Set([...first, ...second])]);
+  });
+
+  it('lists providers without phone, address or web site, offering none of their actions', async () => {
+    await openLocator();
+    fireEvent.changeText(screen.getByTestId('provider-search-text'), 'Tanpa Butiran');
+    choose('Filter by', 'Provider');
+    fireEvent.press(screen.getByTestId('provider-search-button'));
+
+    for (const id of ['209001', '209002']) {
+      const row = await screen.findByTestId(`provider-row-${id}`);
+      expect(within(row).getByText('N/A')).toBeOnTheScreen();
+      for (const action of ['call', 'website', 'direction']) {
+        expect(screen.queryByTestId(`provider-${action}-${id}`)).toBeNull();
+      }
+    }
   });
 
   it('pages to the last page and asks for nothing after it', async () => {

@@ -34,7 +34,7 @@ export function withCard(record: PlanAVisitData, card: ECardRecord): PlanAVisitD
     planName: card.policy.typeName,
     policyNumber: card.policy.code,
     policyHolderName: card.member.fullName,
-    mobileNumber: card.member.mobileNumber,
+    mobileNumber: card.member.mobileNumber ?? undefined,
     email: card.member.email,
   };
 }

@@ -61,7 +61,7 @@ describe('CheckInDetail', () => {
     openScanned();
     expect(await screen.findByText(clinic.name)).toBeOnTheScreen();
     expect(screen.getByText(card.member.fullName)).toBeOnTheScreen();
-    expect(screen.getByText(card.member.mobileNumber)).toBeOnTheScreen();
+    expect(screen.getByText(String(card.member.mobileNumber))).toBeOnTheScreen();
 
     submit();
 
