@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import type { ECardRecord } from '../../../services/ecards';
 import { withStandInService } from '../../../testing/standInService';
-import { renderGlScreen, signedInCard } from '../testing/glHarness';
+import { glNavigationRef, renderGlScreen, signedInCard } from '../testing/glHarness';
 
 import { RequestGuaranteeLetter } from './RequestGuaranteeLetter';
 
@@ -144,4 +144,17 @@ test('a refused request shows the error, and its Okay leads home', async () => {
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
   expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+});
+
+test('new params reaching the open form fetch the card and the benefits of the chosen type again', async () => {
+  await openForm();
+  choose('Select GL type', 'Inpatient Admission');
+  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  act(() => glNavigationRef.setParams({ cardData: card, isSingleECard: false }));
+  await waitFor(async () =>
+    expect((await sent('/benefits')).map((r) => r.url)).toEqual([
+      `${BASE}/benefits?by_type_codes=IN`,
+    ]),
+  );
+  expect((await sent(`/ecards/me/${CARD}`)).length).toBeGreaterThanOrEqual(2);
 });

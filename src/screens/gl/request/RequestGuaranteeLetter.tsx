@@ -39,6 +39,7 @@ import type { GuaranteeLetterParamList } from '../routes';
 
 import { ModalRequestGLSubmit } from './ModalRequestGLSubmit';
 import {
+  benefitFilterOf,
   GL_TYPE_CLAIM_CODES,
   glTypeItems,
   mergeById,
@@ -129,6 +130,37 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       current = false;
     };
   }, [eCardId]);
+
+  // New params reaching the open form fetch the card and its benefits again, narrowed to the
+  // chosen type's benefits; the GL types stay as they are.
+  const openedWith = useRef(params);
+  const chosenType = useRef(form.type);
+  useEffect(() => {
+    chosenType.current = form.type;
+  });
+  useEffect(() => {
+    if (params === openedWith.current || eCardId === undefined) return;
+    openedWith.current = params;
+    let current = true;
+    const filter = benefitFilterOf(chosenType.current);
+    void (async () => {
+      try {
+        const { data } = await ECardByIdSvc(eCardId);
+        if (current) setCard(data);
+      } catch (failure) {
+        logError('ECard By ID Error', failure);
+      }
+      try {
+        const found = (await ECardBenefitByIdSvc(eCardId, filter)).data.results;
+        if (current) setBenefits(found);
+      } catch (failure) {
+        logError('Select Hospital Benefit By ID Error', failure);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [params, eCardId]);
 
   const typeItems = labelsReady ? glTypeItems(productRows, t) : [];
   const typeChosen = form.type !== '';

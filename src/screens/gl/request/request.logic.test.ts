@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../../lib/pickedFile';
 
 import {
+  benefitFilterOf,
   glTypeItems,
   mergeById,
   missingLines,
@@ -103,4 +104,12 @@ test.each([
     consultationDate: '05-03-2027',
   });
   expect(form.type).toBe(type);
+});
+
+test.each([
+  ['inpatient-admission', 'IN'],
+  ['outpatient-specialist', 'OP'],
+  ['', ''],
+] as const)('a reload of a %p form asks for benefits of type %p', (type, filter) => {
+  expect(benefitFilterOf(type)).toBe(filter);
 });

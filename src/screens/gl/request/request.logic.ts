@@ -109,3 +109,10 @@ export function requestRecord(form: GLForm & { type: GLType }, fileId: string): 
     consultationDate: form.consultationDate,
   };
 }
+
+/** The benefit type a reload of the form asks for: "IN", "OP", or every type. */
+export function benefitFilterOf(type: GLForm['type']): string {
+  if (type.includes('inpatient')) return 'IN';
+  if (type === 'outpatient-specialist') return 'OP';
+  return '';
+}

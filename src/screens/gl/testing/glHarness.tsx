@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -17,6 +17,9 @@ export const AISYAH = 1001;
 type Routes = GuaranteeLetterParamList & { Home: undefined };
 type RouteName = keyof Routes;
 const Stack = createNativeStackNavigator<Routes>();
+
+/** The harness's navigation, for tests that hand the shown screen new params. */
+export const glNavigationRef = createNavigationContainerRef<Routes>();
 
 /** A stand-in screen that shows the params it was given. */
 const stub = (testID: string) =>
@@ -71,6 +74,7 @@ export function renderGlScreen<Name extends keyof GuaranteeLetterParamList>(
   }));
   render(
     <NavigationContainer
+      ref={glNavigationRef}
       initialState={{ index: below.length, routes: [...below, { name, params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
