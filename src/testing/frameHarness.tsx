@@ -3,9 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootStack } from '../app/RootStack';
+import { loadSignedInArea } from '../app/SignedInArea';
 
 // Test support: the app's root stack started from the splash, as after a cold start with a
 // stored session (see session.ts).
+
+// The signed-in area is a module graph of its own; loading it once before the tests keeps its
+// first load out of the first test's waiting time on a busy machine.
+beforeAll(() => loadSignedInArea(), 60_000);
 
 export async function renderSignedIn(): Promise<void> {
   render(

@@ -9,6 +9,10 @@ import { RefreshTokenSvc, SignInSvc } from '../../services/security';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../RootStack';
+import { loadSignedInArea } from '../SignedInArea';
+
+// The signed-in area's code is loaded once, before the first test waits for it.
+beforeAll(() => loadSignedInArea(), 60_000);
 
 const standIn = withStandInService();
 
