@@ -80,14 +80,23 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
     void setUp();
   }, [params, tag]);
 
+  // The sheet is shown once at a time, however quickly the button is pressed again.
+  const presenting = useRef(false);
   const chooseMethod = async () => {
-    if (busy || !sheetReady) return;
-    const result = await presentPaymentSheet();
-    if (result.error) {
-      alertPaymentError(result.error);
-      return;
+    if (busy || !sheetReady || presenting.current) return;
+    presenting.current = true;
+    try {
+      const result = await presentPaymentSheet();
+      if (result.error) {
+        alertPaymentError(result.error);
+        return;
+      }
+      setOption(result.paymentOption ?? null);
+    } catch (failure) {
+      logError('error', failure);
+    } finally {
+      presenting.current = false;
     }
-    setOption(result.paymentOption ?? null);
   };
 
   const canPay = option !== null && sheetReady && !busy;
