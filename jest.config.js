@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests walk whole stacks against the in-process service; a busy machine needs room.
   testTimeout: 15000,
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./jest.env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -154,10 +154,13 @@ function isTakenEntry(entry: DocumentIndexEntry): boolean {
   return entry.type !== 'json' || (READ_DOCUMENTS.has(entry.name) && isOnBucket(entry.url));
 }
 
-/** A new URL per request (`?t=` and the time), so that no cache answers it. */
+/**
+ * A new URL per request (`?t=` and the time), so that no cache answers it; readers that ask at
+ * the same moment still share one download.
+ */
 async function fetchJson(url: string, headers?: Record<string, string>): Promise<unknown> {
   const freshUrl = url + queryString([['t', new Date().toISOString()]]);
-  const response = await plainHttp.get<unknown>(freshUrl, { headers });
+  const response = await plainHttp.get<unknown>(freshUrl, { headers, shareAs: url });
   return response.data;
 }
 

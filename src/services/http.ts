@@ -16,6 +16,7 @@ let adapterOverride: AxiosAdapter | null = null;
 
 export function setHttpAdapter(adapter: AxiosAdapter | null): void {
   adapterOverride = adapter;
+  shared.clear();
 }
 
 /**
@@ -50,34 +51,69 @@ const switchableAdapter: AxiosAdapter = (config) => {
 };
 
 /**
- * Identical GETs in flight at the same moment (same full URL, same credentials) share one
- * request: screens that start together at sign-in ask for the same documents. Each caller
- * gets its own copy of the answer; the entry goes as soon as the request settles, so a later
- * call asks again. A call with its own abort signal is never shared.
+ * Identical GETs (same full URL, same credentials) share one request: screens that open
+ * together, or one just after another as at sign-in, ask for the same documents. A request in
+ * flight is shared, and so is its successful answer for `GlobalConfig.recentAnswerMs` after it
+ * arrived; a failure is never kept, and any write (every method but GET), when it is sent and
+ * when it has settled, ends every kept answer, so nothing read after a change predates it.
+ * Each caller gets its own copy of the answer. A call with its own abort signal is never
+ * shared. A request may name what it shares as (`shareAs`) when its URL carries a part that
+ * changes on every call, such as a time stamp that keeps caches from answering.
  */
-const inFlight = new Map<string, Promise<AxiosResponse>>();
+interface SharedAnswer {
+  response: Promise<AxiosResponse>;
+  /** When the answer arrived; null while the request is in flight. */
+  arrivedAt: number | null;
+}
+
+const shared = new Map<string, SharedAnswer>();
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    shareAs?: string;
+  }
+}
 
 function sharingKey(config: InternalAxiosRequestConfig): string | null {
-  if ((config.method ?? 'get').toLowerCase() !== 'get' || config.signal) return null;
+  if (config.signal) return null;
   const headers = AxiosHeaders.from(config.headers);
   const credentials = `${String(headers.get('Authorization') ?? '')}|${config.auth?.username ?? ''}:${config.auth?.password ?? ''}`;
-  return `GET ${axios.getUri(config)} ${credentials}`;
+  return `GET ${config.shareAs ?? axios.getUri(config)} ${credentials}`;
+}
+
+const isKept = (entry: SharedAnswer, now: number) =>
+  entry.arrivedAt === null || now - entry.arrivedAt < GlobalConfig.recentAnswerMs;
+
+function share(key: string, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const now = Date.now();
+  for (const [known, entry] of shared) if (!isKept(entry, now)) shared.delete(known);
+  const kept = shared.get(key);
+  if (kept) return kept.response;
+  const entry: SharedAnswer = { response: switchableAdapter(config), arrivedAt: null };
+  shared.set(key, entry);
+  entry.response.then(
+    () => {
+      entry.arrivedAt = Date.now();
+    },
+    () => {
+      if (shared.get(key) === entry) shared.delete(key);
+    },
+  );
+  return entry.response;
 }
 
 const sharingAdapter: AxiosAdapter = (config) => {
+  if ((config.method ?? 'get').toLowerCase() !== 'get') {
+    shared.clear();
+    const sent = switchableAdapter(config);
+    const clear = () => shared.clear();
+    sent.then(clear, clear);
+    return sent;
+  }
   const key = sharingKey(config);
   if (key === null) return switchableAdapter(config);
-  let shared = inFlight.get(key);
-  if (!shared) {
-    shared = switchableAdapter(config);
-    inFlight.set(key, shared);
-    const settle = () => {
-      if (inFlight.get(key) === shared) inFlight.delete(key);
-    };
-    shared.then(settle, settle);
-  }
   // axios transforms the answer's data in place, so every caller gets its own response.
-  return shared.then((response) => ({ ...response, config }));
+  return share(key, config).then((response) => ({ ...response, config }));
 };
 
 /** A client held to the member calls' time limit unless `defaults.timeout` says otherwise. */

@@ -47,11 +47,16 @@ export interface GlobalSettings {
   requestTimeoutMs: number;
   /** How long a file upload may take before it fails. */
   uploadTimeoutMs: number;
+  /**
+   * How long a successful GET's answer also answers the same GET, unless a write came since
+   * (0: only while it is in flight).
+   */
+  recentAnswerMs: number;
 }
 
-function milliseconds(value: string | undefined, fallback: number): number {
+function milliseconds(value: string | undefined, fallback: number, least = 1): number {
   const parsed = Number(value);
-  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+  return value !== undefined && Number.isInteger(parsed) && parsed >= least ? parsed : fallback;
 }
 
 export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
@@ -105,6 +110,7 @@ export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@zorva.example'),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
+  recentAnswerMs: milliseconds(process.env.EXPO_PUBLIC_RECENT_ANSWER_MS, 2_000, 0),
 });
 
 /** The one PIN that every sign-up sends; the service requires it but never asks for it again. */

@@ -1,24 +1,22 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { MONTSERRAT } from './fontFaces';
 
 // The designs name commercial families; one open family, Montserrat, stands in for all of
 // them. Each design name is loaded as a family of its own, so styles keep the design's names.
 // The sign-in and the frame draw only the regular and bold faces: the app waits for those.
 const FIRST_FACES = {
-  GothamPro: Montserrat_400Regular,
-  'GothamPro-Bold': Montserrat_700Bold,
-  'NewJune-Book': Montserrat_400Regular,
-  'NewJune-Bold': Montserrat_700Bold,
+  GothamPro: MONTSERRAT.regular,
+  'GothamPro-Bold': MONTSERRAT.bold,
+  'NewJune-Book': MONTSERRAT.regular,
+  'NewJune-Bold': MONTSERRAT.bold,
 } as const;
 
 // Faces of a few later screens (the settings, the help page, one card design).
 const LATER_FACES = {
-  'GothamPro-Black': Montserrat_900Black,
-  'NewJune-Medium': Montserrat_500Medium,
+  'GothamPro-Black': MONTSERRAT.black,
+  'NewJune-Medium': MONTSERRAT.medium,
 } as const;
 
 export const FONT_ALIASES = { ...FIRST_FACES, ...LATER_FACES } as const;
