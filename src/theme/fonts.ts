@@ -5,21 +5,33 @@ import { MONTSERRAT } from './fontFaces';
 
 // The designs name commercial families; one open family, Montserrat, stands in for all of
 // them. Each design name is loaded as a family of its own, so styles keep the design's names.
-// The sign-in and the frame draw only the regular and bold faces: the app waits for those.
-const FIRST_FACES = {
-  GothamPro: MONTSERRAT.regular,
-  'GothamPro-Bold': MONTSERRAT.bold,
-  'NewJune-Book': MONTSERRAT.regular,
-  'NewJune-Bold': MONTSERRAT.bold,
-} as const;
+// The sign-in and the frame draw only the regular and bold faces: the app waits for those (the
+// web page declares and preloads them itself, public/index.html).
+export const FIRST_FACE_NAMES = {
+  GothamPro: 'regular',
+  'GothamPro-Bold': 'bold',
+  'NewJune-Book': 'regular',
+  'NewJune-Bold': 'bold',
+} as const satisfies Record<string, keyof typeof MONTSERRAT>;
 
 // Faces of a few later screens (the settings, the help page, one card design).
-const LATER_FACES = {
-  'GothamPro-Black': MONTSERRAT.black,
-  'NewJune-Medium': MONTSERRAT.medium,
-} as const;
+const LATER_FACE_NAMES = {
+  'GothamPro-Black': 'black',
+  'NewJune-Medium': 'medium',
+} as const satisfies Record<string, keyof typeof MONTSERRAT>;
 
-export const FONT_ALIASES = { ...FIRST_FACES, ...LATER_FACES } as const;
+const facesOf = <Family extends string>(names: Record<Family, keyof typeof MONTSERRAT>) =>
+  Object.fromEntries(
+    Object.entries<keyof typeof MONTSERRAT>(names).map(([family, face]) => [
+      family,
+      MONTSERRAT[face],
+    ]),
+  ) as Record<Family, (typeof MONTSERRAT)[keyof typeof MONTSERRAT]>;
+
+const FIRST_FACES = facesOf(FIRST_FACE_NAMES);
+const LATER_FACES = facesOf(LATER_FACE_NAMES);
+
+export const FONT_ALIASES = { ...FIRST_FACES, ...LATER_FACES };
 
 export type FontFamily = keyof typeof FONT_ALIASES;
 
