@@ -1,3 +1,3 @@
-// Screen tests script the stand-in's answers call by call, so every call must reach it: the
-// clients share only requests in flight here (src/services/http.recent.test.ts covers the rest).
-process.env.EXPO_PUBLIC_RECENT_ANSWER_MS = '0';
+// Screen tests script the stand-in's answers call by call, so every call must reach it: no
+// answer is kept after a sign-in here (src/services/http.signInSharing.test.ts covers that).
+process.env.EXPO_PUBLIC_SIGN_IN_SHARING_MS = '0';

@@ -17,6 +17,7 @@ let adapterOverride: AxiosAdapter | null = null;
 export function setHttpAdapter(adapter: AxiosAdapter | null): void {
   adapterOverride = adapter;
   shared.clear();
+  keepAnswersUntil = 0;
 }
 
 /**
@@ -51,22 +52,29 @@ const switchableAdapter: AxiosAdapter = (config) => {
 };
 
 /**
- * Identical GETs (same full URL, same credentials) share one request: screens that open
- * together, or one just after another as at sign-in, ask for the same documents. A request in
- * flight is shared, and so is its successful answer for `GlobalConfig.recentAnswerMs` after it
- * arrived; a failure is never kept, and any write (every method but GET), when it is sent and
- * when it has settled, ends every kept answer, so nothing read after a change predates it.
- * Each caller gets its own copy of the answer. A call with its own abort signal is never
- * shared. A request may name what it shares as (`shareAs`) when its URL carries a part that
- * changes on every call, such as a time stamp that keeps caches from answering.
+ * Identical GETs (same full URL, same credentials) in flight at the same moment share one
+ * request: screens that open together ask for the same documents. For a moment after a
+ * sign-in (`keepAnswersBriefly`), a successful answer also answers the same GET sent after it
+ * arrived, since the signed-in area opens just after the sign-in read the cards. A failure is
+ * never kept, and any write (every method but GET), when it is sent and when it has settled,
+ * ends every kept answer, so nothing read after a change predates it. Each caller gets its own
+ * copy of the answer. A call with its own abort signal is never shared. A request may name
+ * what it shares as (`shareAs`) when its URL carries a part that changes on every call, such as
+ * a time stamp that keeps caches from answering.
  */
 interface SharedAnswer {
   response: Promise<AxiosResponse>;
-  /** When the answer arrived; null while the request is in flight. */
-  arrivedAt: number | null;
+  /** Until when the answer is kept once it arrived; null while the request is in flight. */
+  keptUntil: number | null;
 }
 
 const shared = new Map<string, SharedAnswer>();
+let keepAnswersUntil = 0;
+
+/** Keeps the answers that arrive in the next `GlobalConfig.signInSharingMs` until then. */
+export function keepAnswersBriefly(): void {
+  keepAnswersUntil = Date.now() + GlobalConfig.signInSharingMs;
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -82,18 +90,18 @@ function sharingKey(config: InternalAxiosRequestConfig): string | null {
 }
 
 const isKept = (entry: SharedAnswer, now: number) =>
-  entry.arrivedAt === null || now - entry.arrivedAt < GlobalConfig.recentAnswerMs;
+  entry.keptUntil === null || now < entry.keptUntil;
 
 function share(key: string, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const now = Date.now();
   for (const [known, entry] of shared) if (!isKept(entry, now)) shared.delete(known);
   const kept = shared.get(key);
   if (kept) return kept.response;
-  const entry: SharedAnswer = { response: switchableAdapter(config), arrivedAt: null };
+  const entry: SharedAnswer = { response: switchableAdapter(config), keptUntil: null };
   shared.set(key, entry);
   entry.response.then(
     () => {
-      entry.arrivedAt = Date.now();
+      entry.keptUntil = keepAnswersUntil;
     },
     () => {
       if (shared.get(key) === entry) shared.delete(key);

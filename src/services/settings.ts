@@ -48,10 +48,10 @@ export interface GlobalSettings {
   /** How long a file upload may take before it fails. */
   uploadTimeoutMs: number;
   /**
-   * How long a successful GET's answer also answers the same GET, unless a write came since
-   * (0: only while it is in flight).
+   * For how long after a sign-in a successful GET's answer also answers the same GET, unless a
+   * write came since (0: identical GETs share only while in flight).
    */
-  recentAnswerMs: number;
+  signInSharingMs: number;
 }
 
 function milliseconds(value: string | undefined, fallback: number, least = 1): number {
@@ -110,7 +110,7 @@ export const GlobalConfig: Readonly<GlobalSettings> = Object.freeze({
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@zorva.example'),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
-  recentAnswerMs: milliseconds(process.env.EXPO_PUBLIC_RECENT_ANSWER_MS, 2_000, 0),
+  signInSharingMs: milliseconds(process.env.EXPO_PUBLIC_SIGN_IN_SHARING_MS, 3_000, 0),
 });
 
 /** The one PIN that every sign-up sends; the service requires it but never asks for it again. */

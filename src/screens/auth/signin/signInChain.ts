@@ -6,6 +6,7 @@ import { push } from '../../../platform/push';
 import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
 import { MyProfileSvc, SignInSvc } from '../../../services/security';
 import type { PagedList } from '../../../services/ServiceError';
+import { keepAnswersBriefly } from '../../../services/http';
 import { isTokenPair, removeTokens, storeTokenPair } from '../../../services/tokens';
 import {
   FIRST_ECARD_KEY,
@@ -73,6 +74,8 @@ export async function signInMember({ email, password, rememberUser }: SignInForm
     // the service took this one, the previous member's values must not outlive a failure.
     await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
     await storeTokenPair(pair);
+    // The signed-in area opens right after and reads the cards and the profile again.
+    keepAnswersBriefly();
     const { data: cards } = await MyECardSvc();
     const firstECardId = firstECardIdOf(cards);
     await askAppPermissions();

@@ -2,16 +2,16 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 type Http = typeof import('./http');
 
-// The window is read once from the settings; this file loads the clients with it open.
+// The moment is read once from the settings; this file loads the clients with it set.
 let http: Http;
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_RECENT_ANSWER_MS = '2000';
+  process.env.EXPO_PUBLIC_SIGN_IN_SHARING_MS = '3000';
   await jest.isolateModulesAsync(async () => {
     http = await import('./http');
   });
 });
 afterAll(() => {
-  process.env.EXPO_PUBLIC_RECENT_ANSWER_MS = '0';
+  process.env.EXPO_PUBLIC_SIGN_IN_SHARING_MS = '0';
 });
 
 beforeEach(() => {
@@ -43,19 +43,28 @@ function countingAdapter() {
 const get = (url: string, shareAs?: string) =>
   http.plainHttp.get<{ n: number }>(url, { shareAs }).then((r) => r.data.n);
 
-describe('a recent answer', () => {
-  it('answers the same GET until the window ends, then the service is asked again', async () => {
+describe('after a sign-in', () => {
+  it('an answer also answers the same GET until the moment ends, then the service is asked', async () => {
     const state = countingAdapter();
+    http.keepAnswersBriefly();
     expect(await get('https://service.example/a')).toBe(1);
-    await jest.advanceTimersByTimeAsync(1999);
+    await jest.advanceTimersByTimeAsync(2999);
     expect(await get('https://service.example/a')).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(await get('https://service.example/a')).toBe(2);
     expect(state.seen).toHaveLength(2);
   });
 
+  it('keeps nothing outside that moment', async () => {
+    const state = countingAdapter();
+    await get('https://service.example/a');
+    expect(await get('https://service.example/a')).toBe(2);
+    expect(state.seen).toHaveLength(2);
+  });
+
   it('ends at any write, so a read after a change sees it', async () => {
     const state = countingAdapter();
+    http.keepAnswersBriefly();
     await get('https://service.example/a');
     await http.plainHttp.post('https://service.example/b', {});
     expect(await get('https://service.example/a')).toBe(3);
@@ -66,16 +75,18 @@ describe('a recent answer', () => {
     ]);
   });
 
-  it('is never a failure', async () => {
+  it('never keeps a failure', async () => {
     const state = countingAdapter();
+    http.keepAnswersBriefly();
     state.refuse = true;
     await expect(get('https://service.example/a')).rejects.toThrow('refused');
     state.refuse = false;
     expect(await get('https://service.example/a')).toBe(2);
   });
 
-  it('is shared by the name a request gives, whatever changes in its URL', async () => {
+  it('shares by the name a request gives, whatever changes in its URL', async () => {
     const state = countingAdapter();
+    http.keepAnswersBriefly();
     await get('https://bucket.example/s.json?t=1', 'https://bucket.example/s.json');
     await get('https://bucket.example/s.json?t=2', 'https://bucket.example/s.json');
     expect(state.seen).toHaveLength(1);
