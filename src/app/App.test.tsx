@@ -25,6 +25,12 @@ describe('App', () => {
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
 
+  it('draws the navigator at once where the answer is known at start', () => {
+    fakeIntegrity.setKnownAtStart(true);
+    render(<App />);
+    expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+  });
+
   it('shows no screen at all on a device that fails it', async () => {
     fakeIntegrity.setPasses(false);
     render(<App />);

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
+import { integrityKnownAtStart } from '../platform/integrity';
 import { PaymentProvider } from '../platform/payment';
 import { STRIPE_PAYMENT } from '../services/settings';
 import { colors, useAppFonts } from '../theme';
@@ -11,6 +12,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { navigationRef } from './navigation/navigationRef';
 import { installPushRouting } from './push/pushRouter';
 import { RootStack } from './RootStack';
+import { startMetrics } from './startMetrics';
 import { runMountSequence, setUpPushClient } from './startup/mountSequence';
 import { createUpdateCheck } from './startup/updateCheck';
 
@@ -19,8 +21,8 @@ const updateCheck = createUpdateCheck();
 /** The root component: starts the app and holds the providers around the root navigator. */
 export default function App() {
   // The navigator waits for the device-integrity check (and the fonts, so that no screen is
-  // first drawn in the system face).
-  const [integrityPassed, setIntegrityPassed] = useState(false);
+  // first drawn in the system face); where its answer is known at start, it need not wait.
+  const [integrityPassed, setIntegrityPassed] = useState(() => integrityKnownAtStart() === true);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export default function App() {
       merchantIdentifier={STRIPE_PAYMENT.merchantIdentifier}
       urlScheme={STRIPE_PAYMENT.urlScheme}
     >
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer ref={navigationRef}>
           <AppStatusBar backgroundColor={colors.headerTop} barStyle="light-content" />
           {integrityPassed && fontsReady ? <RootStack /> : null}
