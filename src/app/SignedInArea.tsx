@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadPlaceholder, useLoadState } from '../components';
+import { LoadPlaceholder } from '../components/LoadPlaceholder';
+import { useLoadState } from '../components/useLoadState';
 import { colors } from '../theme';
 
 // The signed-in area (the drawer, the tabs and every feature stack) is a chunk of its own on

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../img/auth';
+import { CheckIcon } from '../img/auth/CheckIcon';
 import { byWidth, colors } from '../theme';
 
 export interface CheckboxProps {

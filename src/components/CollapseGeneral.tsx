@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccordionArrow } from '../img';
+import { AccordionArrow } from '../img/AccordionArrow';
 import { byHeight, byWidth, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../i18n';
-import { CalendarIcon } from '../img';
+import { CalendarIcon } from '../img/CalendarIcon';
 import {
   calendarDay,
   clampDay,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLabels } from '../i18n';
-import { AttachmentIcon } from '../img';
+import { AttachmentIcon } from '../img/AttachmentIcon';
 import { fileRefusal, type FileRefusal } from '../lib/pickedFile';
 import { byWidth, colors, fonts } from '../theme';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
-import { AccordionArrow } from '../img';
+import { AccordionArrow } from '../img/AccordionArrow';
 import { byHeight, byWidth, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';

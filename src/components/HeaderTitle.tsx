@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '../i18n';
-import { BackIcon, MenuIcon } from '../img';
+import { BackIcon } from '../img/BackIcon';
+import { MenuIcon } from '../img/MenuIcon';
 import { byHeight, byWidth, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../img';
+import { LoadingIndicator } from '../img/LoadingIndicator';
 import { colors } from '../theme';
 
 /** An opaque busy cover over its parent: it hides what is beneath and takes every touch. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLabels } from '../i18n';
-import { EyeIcon } from '../img/auth';
+import { EyeIcon } from '../img/auth/EyeIcon';
 import { colors } from '../theme';
 
 import { AppTextInput } from './AppTextInput';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StepMark } from '../img';
+import { StepMark } from '../img/StepMark';
 import { colors } from '../theme';
 
 export interface StepperZorvaProps {

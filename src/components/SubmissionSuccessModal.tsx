@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppointmentSuccess } from '../img';
+import { AppointmentSuccess } from '../img/AppointmentSuccess';
 import { byHeight, byWidth, colors, fonts } from '../theme';
 
 import { AppText } from './AppText';

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ArrowRightIcon } from '../img/auth';
+import { ArrowRightIcon } from '../img/auth/ArrowRightIcon';
 import { swipeCompletes } from '../lib/swipe';
 import { colors, fonts } from '../theme';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { LoaderOverlay } from '../../components';
+import { LoaderOverlay } from '../../components/LoaderOverlay';
 import type { RootStackParamList } from '../navigation/types';
 import { loadSignedInAreaWhenIdle } from '../SignedInArea';
 

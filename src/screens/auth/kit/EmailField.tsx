@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { AppTextInput, fieldStyles, IconButton, type AppTextInputProps } from '../../../components';
+import { AppTextInput, type AppTextInputProps } from '../../../components/AppTextInput';
+import { IconButton } from '../../../components/IconButton';
+import { fieldStyles } from '../../../components/fieldStyles';
 import { useAppLabels } from '../../../i18n';
-import { RemoveIcon } from '../../../img/auth';
+import { RemoveIcon } from '../../../img/auth/RemoveIcon';
 import { colors } from '../../../theme';
 
 type EmailFieldProps = Pick<

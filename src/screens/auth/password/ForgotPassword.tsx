@@ -2,20 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  DismissKeyboardArea,
-  failureText,
-  LoaderOverlay,
-  ModalOkOnly,
-  showText,
-  useBackKey,
-  type ModalHandle,
-  type ShownText,
-} from '../../../components';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
+import { LoaderOverlay } from '../../../components/LoaderOverlay';
+import { ModalOkOnly } from '../../../components/ModalOkOnly';
+import { failureText, showText, type ShownText } from '../../../components/resetMessages';
+import { useBackKey } from '../../../components/useBackKey';
+import type { ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
-import { ForgetPasswordPicture } from '../../../img/auth';
+import { ForgetPasswordPicture } from '../../../img/auth/ForgetPasswordPicture';
 import { logError } from '../../../lib/logError';
 import { SendResetEmailSvc } from '../../../services/security';
 import { EmailField } from '../kit/EmailField';

@@ -2,25 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { CODE_LENGTH, CodeField } from '../../../components/CodeField';
+import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
+import { LoaderOverlay } from '../../../components/LoaderOverlay';
+import { ModalOkOnly } from '../../../components/ModalOkOnly';
+import { PasswordField } from '../../../components/PasswordField';
 import {
-  AppText,
-  Button,
-  CODE_LENGTH,
-  CodeField,
-  DismissKeyboardArea,
   failureText,
-  LoaderOverlay,
-  ModalOkOnly,
-  PasswordField,
   REFUSAL_LABELS,
   resetFailureText,
   showText,
-  useBackKey,
-  type ModalHandle,
   type ShownText,
-} from '../../../components';
+} from '../../../components/resetMessages';
+import { useBackKey } from '../../../components/useBackKey';
+import type { ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
-import { VerifyPasswordPicture } from '../../../img/auth';
+import { VerifyPasswordPicture } from '../../../img/auth/VerifyPasswordPicture';
 import { logError } from '../../../lib/logError';
 import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';

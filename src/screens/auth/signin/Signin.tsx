@@ -3,19 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  Checkbox,
-  DismissKeyboardArea,
-  LoaderOverlay,
-  ModalOkOnly,
-  PasswordField,
-  useBackKey,
-  type ModalHandle,
-} from '../../../components';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { Checkbox } from '../../../components/Checkbox';
+import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
+import { LoaderOverlay } from '../../../components/LoaderOverlay';
+import { ModalOkOnly } from '../../../components/ModalOkOnly';
+import { PasswordField } from '../../../components/PasswordField';
+import { useBackKey } from '../../../components/useBackKey';
+import type { ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
-import { ZorvaLogo } from '../../../img';
+import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { isSignInEmail } from '../../../lib/email';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, openWebPage } from '../../../components';
+import { AppText } from '../../../components/AppText';
+import { openWebPage } from '../../../components/openWebPage';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
 import { byHeight, colors, fonts } from '../../../theme';
 

@@ -1,4 +1,4 @@
-import { SwipeToConfirm } from '../../../components';
+import { SwipeToConfirm } from '../../../components/SwipeToConfirm';
 import { colors } from '../../../theme';
 
 export const RAIL_WIDTH = 300;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Permission, PERMISSION_TYPE } from '../../../components';
+import { Permission, PERMISSION_TYPE } from '../../../components/Permission';
 import { logError } from '../../../lib/logError';
 import { push } from '../../../platform/push';
 import { MyECardSvc, type ECardRecord } from '../../../services/ecards';

@@ -2,8 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, ModalFrame, ModalStyles, type ModalHandle } from '../../../components';
-import { useModalHandle } from '../../../components/useModalHandle';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { ModalFrame } from '../../../components/ModalFrame';
+import { styles as ModalStyles } from '../../../components/ModalStyles';
+import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useAppLabels } from '../../../i18n';
 import { byWidth, colors, fonts } from '../../../theme';
 import type { LoginStackParamList } from '../routes';

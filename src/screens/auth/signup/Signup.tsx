@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  AppTextInput,
-  Button,
-  ModalOkOnly,
-  openWebPage,
-  useBackKey,
-  type ModalHandle,
-} from '../../../components';
-import { ZorvaLogo } from '../../../img';
+import { AppText } from '../../../components/AppText';
+import { AppTextInput } from '../../../components/AppTextInput';
+import { Button } from '../../../components/Button';
+import { ModalOkOnly } from '../../../components/ModalOkOnly';
+import { openWebPage } from '../../../components/openWebPage';
+import { useBackKey } from '../../../components/useBackKey';
+import type { ModalHandle } from '../../../components/useModalHandle';
+import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { logError } from '../../../lib/logError';
 import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';

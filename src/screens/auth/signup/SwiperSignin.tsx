@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
-import { ZorvaLogo } from '../../../img';
+import { AppText } from '../../../components/AppText';
+import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { byWidth, colors, fonts } from '../../../theme';
 
 import { Carousel } from './Carousel';
