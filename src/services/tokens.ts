@@ -17,6 +17,14 @@ export function readRefreshToken(): Promise<string | null> {
   return secureStore.getItem(REFRESH_TOKEN_KEY);
 }
 
+/** True when the store can tell at once that no part of a session pair is stored. */
+export function isKnownWithoutSession(): boolean {
+  return (
+    secureStore.peekItem(ACCESS_TOKEN_KEY) === null &&
+    secureStore.peekItem(REFRESH_TOKEN_KEY) === null
+  );
+}
+
 export async function storeTokenPair(pair: TokenPair): Promise<void> {
   await secureStore.setItem(ACCESS_TOKEN_KEY, pair.accessToken);
   await secureStore.setItem(REFRESH_TOKEN_KEY, pair.refreshToken);

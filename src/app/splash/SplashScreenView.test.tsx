@@ -89,4 +89,35 @@ describe('SplashScreenView', () => {
 
     await waitFor(() => expect(Object.fromEntries(fakeSecureStore.items)).toEqual(pair));
   });
+
+  describe('with a store that answers at once, as in a browser', () => {
+    beforeEach(() => fakeSecureStore.answerAtOnce(true));
+
+    it('starts on the sign-in when nothing is stored', async () => {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>,
+      );
+      expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(await refreshCalls()).toEqual([]);
+    });
+
+    it('still clears half a pair on the way to the sign-in', async () => {
+      storeTokens({ refreshToken: 'kept-alone' });
+
+      await startOn('login-screen');
+
+      expect(fakeSecureStore.items.size).toBe(0);
+    });
+
+    it('still renews a stored pair before opening the drawer', async () => {
+      storeTokens(await signedInPair());
+
+      await startOn('drawer-screen');
+
+      expect(await refreshCalls()).toHaveLength(1);
+    });
+  });
 });

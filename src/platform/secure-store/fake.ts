@@ -2,6 +2,7 @@ import type { SecureStore } from './types';
 
 const items = new Map<string, string>();
 let failure: Error | null = null;
+let answersAtOnce = false;
 
 function check(): void {
   if (failure) throw failure;
@@ -20,6 +21,7 @@ export const secureStore: SecureStore = {
     check();
     items.delete(key);
   },
+  peekItem: (key) => (answersAtOnce ? (items.get(key) ?? null) : undefined),
 };
 
 export let canKeepPasswords = true;
@@ -33,9 +35,14 @@ export const fakeSecureStore = {
   allowPasswords(allowed: boolean): void {
     canKeepPasswords = allowed;
   },
+  /** Lets `peekItem` answer, as the browser's store does (by default it cannot, as a phone's). */
+  answerAtOnce(value: boolean): void {
+    answersAtOnce = value;
+  },
   reset(): void {
     items.clear();
     failure = null;
     canKeepPasswords = true;
+    answersAtOnce = false;
   },
 };

@@ -6,6 +6,7 @@ export const secureStore: SecureStore = {
   getItem: async (key) => window.sessionStorage.getItem(key),
   setItem: async (key, value) => window.sessionStorage.setItem(key, value),
   deleteItem: async (key) => window.sessionStorage.removeItem(key),
+  peekItem: (key) => window.sessionStorage.getItem(key),
 };
 
 /** Passwords are never remembered in a browser. */
