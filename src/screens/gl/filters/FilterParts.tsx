@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput, DropdownGeneral, IconButton } from '../../../components';
+import {
+  AppText,
+  AppTextInput,
+  DropdownGeneral,
+  IconButton,
+  LoadPlaceholder,
+  type LoadStatus,
+} from '../../../components';
 import { useAppLabels } from '../../../i18n';
 import { SearchIcon, UndoIcon } from '../../../img';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 
+import type { FilterPanelState, OpenDropdown } from './useFilterPanel';
 import type { MonthYear } from './useMonthYear';
-
-export type OpenDropdown = 'month' | 'year' | 'type' | null;
 
 /** A caption and its controls; a row with an open list stands above the rows below it. */
 export function FilterRow({
@@ -117,7 +123,91 @@ export function ClaimNoSearch(props: ClaimNoSearchProps) {
   );
 }
 
+export interface FilterPanelProps {
+  panel: FilterPanelState;
+  /** The screen's labels. */
+  t: (key: string) => string;
+  onSearch: () => void;
+  /** The screen's own rows, between the date row and the claim-number row. */
+  children?: ReactNode;
+}
+
+/** The date row, the screen's own rows and the claim-number row; away while the screen loads. */
+export function FilterPanel({ panel, t, onSearch, children }: FilterPanelProps) {
+  const { open, setOpen } = panel;
+  if (panel.wholeLoad) return null;
+  return (
+    <View key={panel.panelKey} style={styles.panel}>
+      <FilterRow caption={`${t('$date')} :`} raised={open === 'month' || open === 'year'}>
+        <MonthYearDropdowns
+          filter={panel.filter}
+          open={open}
+          onOpen={setOpen}
+          monthPlaceholder={t('$month')}
+          yearPlaceholder={t('$year')}
+        />
+      </FilterRow>
+      {children}
+      <FilterRow caption={`${t('$claimno')} :`}>
+        <ClaimNoSearch
+          value={panel.claimNo}
+          onChangeText={panel.setClaimNo}
+          label={t('$claimno')}
+          placeholder={t('$enterclaimno')}
+          onFocus={() => setOpen(null)}
+          onSearch={onSearch}
+          onReset={panel.reset}
+        />
+      </FilterRow>
+    </View>
+  );
+}
+
+export interface ListEndsOptions {
+  status: LoadStatus;
+  loadingMore: boolean;
+  /** The screen's labels. */
+  t: (key: string) => string;
+  onRetry: () => void;
+}
+
+/**
+ * A list's empty and footer parts: the empty text, or the failure with a retry (nothing while
+ * loading); below the rows, a line while a further page loads.
+ */
+export function listEnds({ status, loadingMore, t, onRetry }: ListEndsOptions) {
+  return {
+    ListEmptyComponent:
+      status === 'empty' ? (
+        <AppText style={styles.empty}>{t('$nodatafound')}</AppText>
+      ) : status === 'failed' ? (
+        <LoadPlaceholder status="failed" onRetry={onRetry} />
+      ) : null,
+    ListFooterComponent: loadingMore ? (
+      <AppText style={styles.more}>{`${t('$loading')}..`}</AppText>
+    ) : null,
+  };
+}
+
 const styles = StyleSheet.create({
+  panel: {
+    zIndex: 10,
+    paddingBottom: byHeight(10),
+  },
+  empty: {
+    marginTop: byHeight(20),
+    textAlign: 'center',
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(12),
+    color: colors.ink,
+  },
+  more: {
+    paddingVertical: byHeight(10),
+    textAlign: 'center',
+    fontFamily: fonts.gothamPro,
+    fontSize: byWidth(12),
+    color: colors.ink,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,30 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  AppText,
   DropdownGeneral,
   HeaderTitle,
   LoaderOverlay,
-  LoadPlaceholder,
   ModalOkOnly,
   useBackKey,
   usePagedList,
   type DropdownItem,
-  type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { ECardDocumentFilterSvc, type ECardDocument } from '../../../services/documents';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { colors } from '../../../theme';
 import { backTo } from '../../../components/backTo';
-import {
-  ClaimNoSearch,
-  FilterRow,
-  MonthYearDropdowns,
-  type OpenDropdown,
-} from '../filters/FilterParts';
-import { useMonthYear } from '../filters/useMonthYear';
+import { FilterPanel, FilterRow, listEnds } from '../filters/FilterParts';
+import { useFilterPanel } from '../filters/useFilterPanel';
 import type { GuaranteeLetterParamList } from '../routes';
 
 import {
@@ -35,6 +27,7 @@ import {
   LETTER_TYPES,
   letterSearch,
   type LetterQuery,
+  type YearBlock,
 } from './letters.logic';
 import { ViewGLContent } from './ViewGLContent';
 
@@ -54,19 +47,7 @@ export function ViewGuaranteeLetter({ navigation, route }: Props) {
     where: 'Select Guarantee Letter Error',
   });
   const { load } = letters;
-  const modal = useRef<ModalHandle>(null);
-  const list = useRef<FlatList>(null);
-  const [modalText, setModalText] = useState('');
-  // A whole-screen load (opening, new card, reset) takes the panel away; it comes back blank.
-  const [wholeLoad, setWholeLoad] = useState(true);
-  const [panelKey, setPanelKey] = useState(0);
-  // A half-made month and year choice empties the shown list until the next load.
-  const [cleared, setCleared] = useState(false);
-  const filter = useMonthYear(t);
-  const clearMonthYear = filter.clear;
   const [type, setType] = useState('');
-  const [typed, setTyped] = useState('');
-  const [open, setOpen] = useState<OpenDropdown>(null);
 
   const loadLetters = useCallback(
     (query: LetterQuery) => {
@@ -89,53 +70,24 @@ export function ViewGuaranteeLetter({ navigation, route }: Props) {
     [eCardId, load],
   );
 
-  // The panel leaves the screen and comes back blank.
-  const blankControls = () => {
-    setWholeLoad(true);
-    setCleared(false);
-    setOpen(null);
-    setType('');
-    setTyped('');
-    clearMonthYear();
-    setPanelKey((key) => key + 1);
-  };
+  const panel = useFilterPanel<LetterQuery, YearBlock>({
+    t,
+    params,
+    load: loadLetters,
+    firstQuery: DEFAULT_LETTER_QUERY,
+    onBlank: () => setType(''),
+  });
+  const { filter, open, setOpen, cleared, wholeLoad, modal, modalText, list } = panel;
 
-  // New params (a notification for another card while the stack is open) start over.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    blankControls();
-  }
-  useEffect(() => {
-    void loadLetters(DEFAULT_LETTER_QUERY).then(() => setWholeLoad(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
-
-  const reset = () => {
-    blankControls();
-    void loadLetters(DEFAULT_LETTER_QUERY).then(() => setWholeLoad(false));
-  };
-
-  const search = () => {
-    Keyboard.dismiss();
-    setOpen(null);
-    const found = letterSearch({
-      month: filter.month,
-      year: filter.year,
-      type,
-      claimNo: claimDigits(typed),
-    });
-    if (found.kind === 'message') {
-      setModalText(t(found.labelKey));
-      setCleared(true);
-      modal.current?.openModal();
-      return;
-    }
-    setCleared(false);
-    void loadLetters(found.query).then(() =>
-      list.current?.scrollToOffset({ offset: 0, animated: true }),
+  const search = () =>
+    panel.search(
+      letterSearch({
+        month: filter.month,
+        year: filter.year,
+        type,
+        claimNo: claimDigits(panel.claimNo),
+      }),
     );
-  };
 
   const blocks = useMemo(
     () => (cleared ? [] : getDocumentByType(letters.rows)),
@@ -155,42 +107,20 @@ export function ViewGuaranteeLetter({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="view-guarantee-letter">
       <HeaderTitle titleText={t('$view')} headerType="2" onBackPress={goBack} />
-      {!wholeLoad && (
-        <View key={panelKey} style={styles.panel}>
-          <FilterRow caption={`${t('$date')} :`} raised={open === 'month' || open === 'year'}>
-            <MonthYearDropdowns
-              filter={filter}
-              open={open}
-              onOpen={setOpen}
-              monthPlaceholder={t('$month')}
-              yearPlaceholder={t('$year')}
-            />
-          </FilterRow>
-          <FilterRow caption={`${t('$type')}: `} raised={open === 'type'}>
-            <DropdownGeneral
-              items={typeItems}
-              placeholder={t('$GLtype')}
-              open={open === 'type'}
-              onOpen={() => setOpen('type')}
-              onChangeItem={(item) => {
-                setType(String(item.value));
-                setOpen(null);
-              }}
-            />
-          </FilterRow>
-          <FilterRow caption={`${t('$claimno')} :`}>
-            <ClaimNoSearch
-              value={typed}
-              onChangeText={setTyped}
-              label={t('$claimno')}
-              placeholder={t('$enterclaimno')}
-              onFocus={() => setOpen(null)}
-              onSearch={search}
-              onReset={reset}
-            />
-          </FilterRow>
-        </View>
-      )}
+      <FilterPanel panel={panel} t={t} onSearch={search}>
+        <FilterRow caption={`${t('$type')}: `} raised={open === 'type'}>
+          <DropdownGeneral
+            items={typeItems}
+            placeholder={t('$GLtype')}
+            open={open === 'type'}
+            onOpen={() => setOpen('type')}
+            onChangeItem={(item) => {
+              setType(String(item.value));
+              setOpen(null);
+            }}
+          />
+        </FilterRow>
+      </FilterPanel>
       {!wholeLoad && (
         <FlatList
           ref={list}
@@ -203,18 +133,12 @@ export function ViewGuaranteeLetter({ navigation, route }: Props) {
           onEndReached={() => {
             if (!cleared) void letters.fetchNextPage();
           }}
-          ListEmptyComponent={
-            status === 'empty' ? (
-              <AppText style={styles.empty}>{t('$nodatafound')}</AppText>
-            ) : status === 'failed' ? (
-              <LoadPlaceholder status="failed" onRetry={() => void letters.refetch()} />
-            ) : null
-          }
-          ListFooterComponent={
-            letters.isFetchingNextPage ? (
-              <AppText style={styles.more}>{`${t('$loading')}..`}</AppText>
-            ) : null
-          }
+          {...listEnds({
+            status,
+            loadingMore: letters.isFetchingNextPage,
+            t,
+            onRetry: () => void letters.refetch(),
+          })}
         />
       )}
       {busy && <LoaderOverlay />}
@@ -228,25 +152,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
-  panel: {
-    zIndex: 10,
-    paddingBottom: byHeight(10),
-  },
   list: {
     flex: 1,
-  },
-  empty: {
-    marginTop: byHeight(20),
-    textAlign: 'center',
-    fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
-    color: colors.ink,
-  },
-  more: {
-    paddingVertical: byHeight(10),
-    textAlign: 'center',
-    fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
-    color: colors.ink,
   },
 });

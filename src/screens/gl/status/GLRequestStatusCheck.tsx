@@ -1,28 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   HeaderTitle,
   LoaderOverlay,
-  LoadPlaceholder,
   ModalOkOnly,
   useBackKey,
   usePagedList,
-  type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { GLTrackerSvc, type GLTrackerEntry } from '../../../services/glTracker';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, colors, fonts } from '../../../theme';
 import { backTo } from '../../../components/backTo';
-import {
-  ClaimNoSearch,
-  FilterRow,
-  MonthYearDropdowns,
-  type OpenDropdown,
-} from '../filters/FilterParts';
-import { useMonthYear } from '../filters/useMonthYear';
+import type { MonthChoice, YearChoice } from '../../../lib/monthYearFilter';
+import { FilterPanel, listEnds } from '../filters/FilterParts';
+import { useFilterPanel } from '../filters/useFilterPanel';
 import type { GuaranteeLetterParamList } from '../routes';
 
 import {
@@ -53,22 +47,11 @@ export function GLRequestStatusCheck({ navigation, route }: Props) {
     where: 'Select GL Tracker By ID Error',
   });
   const { load } = cases;
-  const modal = useRef<ModalHandle>(null);
-  const list = useRef<FlatList<GLTrackerEntry>>(null);
-  const [popupText, setPopupText] = useState('');
-  const [wholeLoad, setWholeLoad] = useState(true);
-  const [panelKey, setPanelKey] = useState(0);
-  const [cleared, setCleared] = useState(false);
-  const filter = useMonthYear(t);
-  const clearMonthYear = filter.clear;
-  const [claimNo, setClaimNo] = useState('');
-  const [open, setOpen] = useState<OpenDropdown>(null);
   // Set by every search press: the next end of the list only scrolls back to the top.
   const searchPressed = useRef(false);
   // Further rows follow the controls as they stand when the list reaches its end.
-  const controls = useRef({ month: filter.month, year: filter.year, claimNo });
-  useEffect(() => {
-    controls.current = { month: filter.month, year: filter.year, claimNo };
+  const controls = useRef<{ month?: MonthChoice; year?: YearChoice; claimNo: string }>({
+    claimNo: '',
   });
 
   const loadCases = useCallback(
@@ -86,45 +69,20 @@ export function GLRequestStatusCheck({ navigation, route }: Props) {
     [eCardId, load],
   );
 
-  const blankControls = () => {
-    setWholeLoad(true);
-    setCleared(false);
-    setOpen(null);
-    setClaimNo('');
-    clearMonthYear();
-    setPanelKey((key) => key + 1);
-  };
-
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    blankControls();
-  }
+  const panel = useFilterPanel<TrackerQuery, GLTrackerEntry>({
+    t,
+    params,
+    load: loadCases,
+    firstQuery: FIRST_ROWS,
+  });
+  const { filter, claimNo, cleared, wholeLoad, modal, modalText, list } = panel;
   useEffect(() => {
-    void loadCases(FIRST_ROWS).then(() => setWholeLoad(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
-
-  const reset = () => {
-    blankControls();
-    void loadCases(FIRST_ROWS).then(() => setWholeLoad(false));
-  };
+    controls.current = { month: filter.month, year: filter.year, claimNo };
+  });
 
   const search = () => {
-    setOpen(null);
-    Keyboard.dismiss();
     searchPressed.current = true;
-    const found = statusSearch(filter.month, filter.year, claimNo);
-    if (found.kind === 'message') {
-      setPopupText(t(found.labelKey));
-      setCleared(true);
-      modal.current?.openModal();
-      return;
-    }
-    setCleared(false);
-    void loadCases(found.query).then(() =>
-      list.current?.scrollToOffset({ offset: 0, animated: true }),
-    );
+    panel.search(statusSearch(filter.month, filter.year, claimNo));
   };
 
   const endReached = () => {
@@ -153,30 +111,7 @@ export function GLRequestStatusCheck({ navigation, route }: Props) {
           </AppText>
         </View>
       )}
-      {!wholeLoad && (
-        <View key={panelKey} style={styles.panel}>
-          <FilterRow caption={`${t('$date')} :`} raised={open !== null}>
-            <MonthYearDropdowns
-              filter={filter}
-              open={open}
-              onOpen={setOpen}
-              monthPlaceholder={t('$month')}
-              yearPlaceholder={t('$year')}
-            />
-          </FilterRow>
-          <FilterRow caption={`${t('$claimno')} :`}>
-            <ClaimNoSearch
-              value={claimNo}
-              onChangeText={setClaimNo}
-              label={t('$claimno')}
-              placeholder={t('$enterclaimno')}
-              onFocus={() => setOpen(null)}
-              onSearch={search}
-              onReset={reset}
-            />
-          </FilterRow>
-        </View>
-      )}
+      <FilterPanel panel={panel} t={t} onSearch={search} />
       {!wholeLoad && (
         <FlatList
           ref={list}
@@ -200,22 +135,16 @@ export function GLRequestStatusCheck({ navigation, route }: Props) {
           )}
           onEndReachedThreshold={0.2}
           onEndReached={endReached}
-          ListEmptyComponent={
-            status === 'empty' ? (
-              <AppText style={styles.empty}>{t('$nodatafound')}</AppText>
-            ) : status === 'failed' ? (
-              <LoadPlaceholder status="failed" onRetry={() => void cases.refetch()} />
-            ) : null
-          }
-          ListFooterComponent={
-            cases.isFetchingNextPage ? (
-              <AppText style={styles.more}>{`${t('$loading')}..`}</AppText>
-            ) : null
-          }
+          {...listEnds({
+            status,
+            loadingMore: cases.isFetchingNextPage,
+            t,
+            onRetry: () => void cases.refetch(),
+          })}
         />
       )}
       {(wholeLoad || cases.status === 'loading') && <LoaderOverlay />}
-      <ModalOkOnly ref={modal} modalTitle={t('$error')} modalText={popupText} />
+      <ModalOkOnly ref={modal} modalTitle={t('$error')} modalText={modalText} />
     </View>
   );
 }
@@ -235,25 +164,7 @@ const styles = StyleSheet.create({
     fontSize: byHeight(16),
     color: colors.white,
   },
-  panel: {
-    zIndex: 10,
-    paddingBottom: byHeight(10),
-  },
   list: {
     flex: 1,
-  },
-  empty: {
-    marginTop: byHeight(20),
-    textAlign: 'center',
-    fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
-    color: colors.ink,
-  },
-  more: {
-    paddingVertical: byHeight(10),
-    textAlign: 'center',
-    fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
-    color: colors.ink,
   },
 });
