@@ -22,6 +22,7 @@ export { ModalOkOnly, type ModalOkOnlyProps } from './ModalOkOnly';
 export { ModalOkOnlyIcon, type ModalOkOnlyIconProps } from './ModalOkOnlyIcon';
 export { styles as ModalStyles } from './ModalStyles';
 export { PasswordField } from './PasswordField';
+export { PasswordResetFields, type PasswordResetFieldsProps } from './PasswordResetFields';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export type { ModalHandle } from './useModalHandle';
@@ -35,6 +36,12 @@ export {
   type PagedList,
   type PagedListOptions,
 } from './usePagedList';
+export { useOneRequest } from './useOneRequest';
+export {
+  usePasswordReset,
+  type PasswordReset,
+  type PasswordResetOptions,
+} from './usePasswordReset';
 export { useRequestTag } from './useRequestTag';
 export {
   CONNECTION_LABEL,

@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
-import { LoaderOverlay } from '../../../components/LoaderOverlay';
 import { ModalOkOnly } from '../../../components/ModalOkOnly';
 import { failureText, showText, type ShownText } from '../../../components/resetMessages';
 import { useBackKey } from '../../../components/useBackKey';
 import type { ModalHandle } from '../../../components/useModalHandle';
+import { useOneRequest } from '../../../components/useOneRequest';
 import { useLabels } from '../../../i18n';
 import { ForgetPasswordPicture } from '../../../img/auth/ForgetPasswordPicture';
 import { logError } from '../../../lib/logError';
@@ -17,6 +15,7 @@ import { SendResetEmailSvc } from '../../../services/security';
 import { EmailField } from '../kit/EmailField';
 import type { LoginStackParamList } from '../routes';
 
+import { PasswordPage } from './PasswordPage';
 import { passwordStyles as styles } from './passwordStyles';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
@@ -25,10 +24,9 @@ type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 export function ForgotPassword({ navigation }: Props) {
   const { t } = useLabels('ForgetPassword');
   const [inputEmail, setInputEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [modalText, setModalText] = useState<ShownText>({ text: '' });
   const errorModal = useRef<ModalHandle>(null);
-  const sending = useRef(false);
+  const { isLoading, send } = useOneRequest();
 
   const backToSignin = () => navigation.popTo('Signin');
   useBackKey(backToSignin);
@@ -38,73 +36,58 @@ export function ForgotPassword({ navigation }: Props) {
     errorModal.current?.openModal();
   };
 
-  const sendVerifyEmail = async () => {
-    if (sending.current) return;
+  const sendVerifyEmail = () => {
     if (inputEmail === '') {
       showError({ label: '$emailnotavailable' });
-      return;
+      return Promise.resolve();
     }
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await SendResetEmailSvc(inputEmail);
-    } catch (failure) {
-      logError('Sending the reset e-mail', failure);
-      showError(failureText(failure, '$emailnotavailable'));
-      return;
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
-    navigation.navigate('VerifyPassword', { inputEmail });
+    return send(async () => {
+      try {
+        await SendResetEmailSvc(inputEmail);
+      } catch (failure) {
+        logError('Sending the reset e-mail', failure);
+        showError(failureText(failure, '$emailnotavailable'));
+        return;
+      }
+      navigation.navigate('VerifyPassword', { inputEmail });
+    });
   };
 
   return (
-    <View style={styles.page}>
-      <DismissKeyboardArea>
-        <KeyboardAvoidingView
-          style={styles.avoid}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={50}
-        >
-          <View style={[styles.block, styles.picture, weights.picture]}>
-            <ForgetPasswordPicture width={200} />
-          </View>
-          <View style={[styles.block, weights.title]}>
-            <AppText style={styles.title}>{t('$forgotpassword')}?</AppText>
-            <AppText style={styles.instruction}>{t('$enteremailaddress')}</AppText>
-          </View>
-          <View style={[styles.block, weights.field]}>
-            <EmailField
-              testID="forgot-email"
-              value={inputEmail}
-              onChangeText={setInputEmail}
-              placeholder={t('$emailaddress')}
-            />
-          </View>
-          <View style={[styles.block, styles.buttons, weights.buttons]}>
-            <Button
-              type="contained"
-              testID="forgot-submit"
-              buttonText={t('$resetpassword')}
-              disabled={isLoading}
-              onPress={() => void sendVerifyEmail()}
-            />
-            <AppText style={styles.backLink} accessibilityRole="link" onPress={backToSignin}>
-              {t('$backtologin')}
-            </AppText>
-          </View>
-        </KeyboardAvoidingView>
-      </DismissKeyboardArea>
-      <ModalOkOnly ref={errorModal} modalTitle={t('$error')} modalText={showText(modalText, t)} />
-      {isLoading ? <LoaderOverlay /> : null}
-    </View>
+    <PasswordPage
+      picture={<ForgetPasswordPicture width={200} />}
+      heading={
+        <>
+          <AppText style={styles.title}>{t('$forgotpassword')}?</AppText>
+          <AppText style={styles.instruction}>{t('$enteremailaddress')}</AppText>
+        </>
+      }
+      weights={weights}
+      submit={{
+        testID: 'forgot-submit',
+        buttonText: t('$resetpassword'),
+        onPress: () => void sendVerifyEmail(),
+      }}
+      backText={t('$backtologin')}
+      onBack={backToSignin}
+      isLoading={isLoading}
+      modals={
+        <ModalOkOnly ref={errorModal} modalTitle={t('$error')} modalText={showText(modalText, t)} />
+      }
+    >
+      <EmailField
+        testID="forgot-email"
+        value={inputEmail}
+        onChangeText={setInputEmail}
+        placeholder={t('$emailaddress')}
+      />
+    </PasswordPage>
   );
 }
 
 const weights = StyleSheet.create({
   picture: { flex: 4 },
   title: { flex: 3 },
-  field: { flex: 2 },
+  inputs: { flex: 2 },
   buttons: { flex: 3 },
 });

@@ -1,45 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   Button,
-  CODE_LENGTH,
-  CodeField,
   DismissKeyboardArea,
-  failureText,
   HeaderTitle,
   LoaderOverlay,
-  ModalOkOnly,
-  PasswordField,
-  REFUSAL_LABELS,
-  resetFailureText,
-  showText,
+  PasswordResetFields,
   useBackKey,
-  type ModalHandle,
-  type ShownText,
+  usePasswordReset,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { VerifyPasswordPicture } from '../../../img/auth';
-import { logError } from '../../../lib/logError';
-import { resetPasswordRefusal } from '../../../lib/passwordPolicy';
 import { signOut } from '../../../services/memberSession';
-import { forgetRememberedPassword } from '../../../services/rememberedSignIn';
-import { ResetPasswordSvc, SendResetEmailSvc } from '../../../services/security';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 import type { SettingParamList } from '../routes';
 
 type Props = NativeStackScreenProps<SettingParamList, 'ResetPassword'>;
 
-const NOTHING = () => undefined;
 const HEADER_HEIGHT = byHeight(65);
 
 /** A new password for the signed-in member, set with the code mailed to the member's address. */
@@ -47,17 +27,6 @@ export function ResetPassword({ navigation, route }: Props) {
   const { t } = useLabels('ResetPassword');
   // Only the settings screen hands over an address; a notification naming this screen does not.
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
-  const [verifyCode, setVerifyCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [errorText, setErrorText] = useState<ShownText>({ text: '' });
-  const [successText, setSuccessText] = useState<ShownText>({ text: '' });
-  const [okRedirect, setOkRedirect] = useState<() => void>(() => NOTHING);
-  const errorModal = useRef<ModalHandle>(null);
-  const successModal = useRef<ModalHandle>(null);
-  const sending = useRef(false);
-
   const back = () => navigation.popTo('Settings');
   useBackKey(back);
 
@@ -65,68 +34,17 @@ export function ResetPassword({ navigation, route }: Props) {
     if (email === '') navigation.popTo('Settings');
   }, [email, navigation]);
 
-  const showError = (text: ShownText) => {
-    setErrorText(text);
-    errorModal.current?.openModal();
-  };
-
-  const showSuccess = (text: ShownText, then: () => void) => {
-    setSuccessText(text);
-    setOkRedirect(() => then);
-    successModal.current?.openModal();
-  };
-
-  const changeCode = (code: string) => {
-    setVerifyCode(code);
-    if (code.length === CODE_LENGTH) Keyboard.dismiss();
-  };
-
-  // One request at a time: the overlay covers the screen and a second press is ignored.
-  const send = async (request: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      await request();
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
-  };
-
-  const resendEmail = () =>
-    send(async () => {
-      try {
-        await SendResetEmailSvc(email);
-      } catch (failure) {
-        logError('Send the verification e-mail again', failure);
-        showError(failureText(failure, '$invalidemailaddress'));
-        return;
-      }
-      showSuccess({ label: '$emailsent' }, NOTHING);
-    });
-
-  const resetPassword = () => {
-    const refusal = resetPasswordRefusal(newPassword, confirmPassword);
-    if (refusal !== null) {
-      showError({ label: REFUSAL_LABELS[refusal] });
-      return Promise.resolve();
-    }
-    return send(async () => {
-      try {
-        await ResetPasswordSvc(email, verifyCode, newPassword);
-      } catch (failure) {
-        logError('Change the password', failure);
-        showError(resetFailureText(failure));
-        return;
-      }
-      // The old password is wrong from now on: sign-in must not offer it again.
-      await forgetRememberedPassword().catch((failure: unknown) =>
-        logError('Forget the replaced password', failure),
-      );
-      showSuccess({ label: '$passwordresetsuccessful' }, () => void signOut());
-    });
-  };
+  const form = usePasswordReset({
+    email,
+    doneLabel: '$passwordresetsuccessful',
+    onDone: () => void signOut(),
+    logWhere: {
+      resend: 'Send the verification e-mail again',
+      reset: 'Change the password',
+      forget: 'Forget the replaced password',
+    },
+    t,
+  });
 
   return (
     <View style={styles.page} testID="reset-password-screen">
@@ -150,33 +68,12 @@ export function ResetPassword({ navigation, route }: Props) {
               <AppText style={styles.bold}>{email}</AppText>
             </AppText>
             <View style={styles.inputs}>
-              <CodeField
-                testID="reset-code"
-                label={t('$pleaseenterthecode')}
-                value={verifyCode}
-                onChangeText={changeCode}
-                onFocus={() => setVerifyCode('')}
-              />
-              <AppText style={styles.resendLine}>{t('$didntreceivecode')}?</AppText>
-              <AppText
-                style={styles.resendLink}
-                accessibilityRole="link"
-                onPress={() => void resendEmail()}
-              >
-                {t('$resendcode')}
-              </AppText>
-              <PasswordField
-                testID="reset-new-password"
-                value={newPassword}
-                onChangeText={setNewPassword}
-                placeholder={t('$newpassword')}
-              />
-              <View style={styles.gap} />
-              <PasswordField
-                testID="reset-confirm-password"
-                value={confirmPassword}
-                onChangeText={setConfirmPassword}
-                placeholder={t('$confirmpassword')}
+              <PasswordResetFields
+                form={form}
+                t={t}
+                testIDPrefix="reset"
+                codeLabel={t('$pleaseenterthecode')}
+                linkColor={colors.greenText}
               />
             </View>
             <View style={styles.button}>
@@ -184,21 +81,15 @@ export function ResetPassword({ navigation, route }: Props) {
                 type="contained"
                 testID="reset-submit"
                 buttonText={t('$confirm')}
-                busy={isLoading}
-                onPress={() => void resetPassword()}
+                busy={form.isLoading}
+                onPress={() => void form.resetPassword()}
               />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </DismissKeyboardArea>
-      <ModalOkOnly ref={errorModal} modalTitle={t('$error')} modalText={showText(errorText, t)} />
-      <ModalOkOnly
-        ref={successModal}
-        modalTitle={t('$success')}
-        modalText={showText(successText, t)}
-        buttonOnPress={okRedirect}
-      />
-      {isLoading ? <LoaderOverlay /> : null}
+      {form.modals}
+      {form.isLoading ? <LoaderOverlay /> : null}
     </View>
   );
 }
@@ -223,22 +114,5 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: fonts.gothamProBold },
   inputs: { marginTop: byHeight(20) },
-  resendLine: {
-    marginTop: byHeight(14),
-    textAlign: 'center',
-    fontFamily: fonts.gothamPro,
-    fontSize: byHeight(12),
-    color: colors.ink,
-  },
-  resendLink: {
-    marginTop: byHeight(4),
-    marginBottom: byHeight(18),
-    textAlign: 'center',
-    fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(12),
-    color: colors.greenText,
-    textDecorationLine: 'underline',
-  },
-  gap: { height: byHeight(14) },
   button: { alignItems: 'center', marginTop: byHeight(24) },
 });

@@ -8,6 +8,7 @@ import {
   LoaderOverlay,
   ModalOkOnly,
   useBackKey,
+  useOneRequest,
   type ModalHandle,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
@@ -26,10 +27,9 @@ type Props = NativeStackScreenProps<SettingParamList, 'Settings'>;
 /** The app's permissions page, the password change and the language choice. */
 export function Settings({ navigation }: Props) {
   const { t, language } = useLabels('Settings');
-  const [isSending, setIsSending] = useState(false);
   const [failureText, setFailureText] = useState('');
   const failureModal = useRef<ModalHandle>(null);
-  const sending = useRef(false);
+  const { isLoading: isSending, send } = useOneRequest();
   useBackKey(() => resetTabsToHome(navigation));
 
   const openPermissions = () => {
@@ -37,23 +37,18 @@ export function Settings({ navigation }: Props) {
   };
 
   // One code at a time: a second press while the first is under way does nothing.
-  const sendVerifyEmail = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      const { data } = await MyProfileSvc();
-      await SendResetEmailSvc(data.email);
-      navigation.navigate('ResetPassword', { email: data.email });
-    } catch (failure) {
-      logError('Send verification e-mail', failure);
-      setFailureText(t(isTransportFailure(failure) ? '$connectionfailed' : '$sendcodefailed'));
-      failureModal.current?.openModal();
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  };
+  const sendVerifyEmail = () =>
+    send(async () => {
+      try {
+        const { data } = await MyProfileSvc();
+        await SendResetEmailSvc(data.email);
+        navigation.navigate('ResetPassword', { email: data.email });
+      } catch (failure) {
+        logError('Send verification e-mail', failure);
+        setFailureText(t(isTransportFailure(failure) ? '$connectionfailed' : '$sendcodefailed'));
+        failureModal.current?.openModal();
+      }
+    });
 
   return (
     <View style={styles.page} testID="settings-screen">

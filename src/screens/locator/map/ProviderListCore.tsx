@@ -14,13 +14,16 @@ import {
 import { AppText, LoadPlaceholder, LoaderOverlay, type LoadStatus } from '../../../components';
 import { MapPin } from '../../../img';
 import type { Coordinates } from '../../../lib/providerContact';
-import { ProviderMap } from '../../../platform/map';
+import { ProviderMap, setMapAccessToken } from '../../../platform/map';
 import type { MedicalProvider } from '../../../services/providers';
+import { GlobalConfig } from '../../../services/settings';
 import { byHeight, colors, fonts } from '../../../theme';
 
 import { deviceCentre, nearListEnd } from './mapCentre';
 import { ProviderRow, type RowTexts } from './ProviderRow';
 import { rowActionsOf } from './rowActions';
+
+setMapAccessToken(GlobalConfig.mapBoxAccessToken);
 
 export interface ProviderListTexts extends RowTexts {
   /** Stands in for an empty list and for the list while the host searches. */
@@ -58,6 +61,33 @@ export interface ProviderListCoreProps {
    * the whole page scrolls (a short phone keeps room for the list) and the list stays virtual.
    */
   header?: ReactElement;
+}
+
+/** What a locator hands its map view. */
+export type ViewMapInputs = Pick<
+  ProviderListCoreProps,
+  | 'currentLat'
+  | 'currentLong'
+  | 'medicalProviderMapData'
+  | 'getMoreData'
+  | 'isRefreshing'
+  | 'isFiltering'
+  | 'status'
+  | 'onRetry'
+>;
+
+/** The locator's own inputs out of a map view's props, without the view's extras. */
+export function mapInputsOf(props: ViewMapInputs): ViewMapInputs {
+  return {
+    currentLat: props.currentLat,
+    currentLong: props.currentLong,
+    medicalProviderMapData: props.medicalProviderMapData,
+    getMoreData: props.getMoreData,
+    isRefreshing: props.isRefreshing,
+    isFiltering: props.isFiltering,
+    status: props.status,
+    onRetry: props.onRetry,
+  };
 }
 
 export const MAP_ZOOM = 14;

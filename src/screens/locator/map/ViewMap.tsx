@@ -2,30 +2,14 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLabels } from '../../../i18n';
-import { setMapAccessToken } from '../../../platform/map';
-import { GlobalConfig } from '../../../services/settings';
 import { byWidth } from '../../../theme';
 
 import {
+  mapInputsOf,
   ProviderListCore,
-  type ProviderListCoreProps,
   type ProviderListTexts,
+  type ViewMapInputs,
 } from './ProviderListCore';
-
-setMapAccessToken(GlobalConfig.mapBoxAccessToken);
-
-/** What a locator hands its map view. */
-export type ViewMapInputs = Pick<
-  ProviderListCoreProps,
-  | 'currentLat'
-  | 'currentLong'
-  | 'medicalProviderMapData'
-  | 'getMoreData'
-  | 'isRefreshing'
-  | 'isFiltering'
-  | 'status'
-  | 'onRetry'
->;
 
 export interface ViewMapProps extends ViewMapInputs {
   mapStyle?: StyleProp<ViewStyle>;
@@ -48,14 +32,7 @@ export function ViewMap(props: ViewMapProps) {
   );
   return (
     <ProviderListCore
-      currentLat={props.currentLat}
-      currentLong={props.currentLong}
-      medicalProviderMapData={props.medicalProviderMapData}
-      getMoreData={props.getMoreData}
-      isRefreshing={props.isRefreshing}
-      isFiltering={props.isFiltering}
-      status={props.status}
-      onRetry={props.onRetry}
+      {...mapInputsOf(props)}
       texts={texts}
       handover={props}
       rowHeight={ROW_HEIGHT}

@@ -3,21 +3,18 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components';
-import { setMapAccessToken } from '../../../platform/map';
 import type { MedicalProvider } from '../../../services/providers';
-import { GlobalConfig } from '../../../services/settings';
 import { byWidth, colors, fonts } from '../../../theme';
 
 import type { PanelLocatorAppointmentParams } from '../checkin/routes';
 
 import {
+  mapInputsOf,
   ProviderListCore,
   type ProviderListCoreProps,
   type ProviderListTexts,
+  type ViewMapInputs,
 } from './ProviderListCore';
-import type { ViewMapInputs } from './ViewMap';
-
-setMapAccessToken(GlobalConfig.mapBoxAccessToken);
 
 export interface ViewMapAppointmentProps extends ViewMapInputs {
   /** The host's navigation; the appointment button opens "PanelLocatorAppointment" with it. */
@@ -60,14 +57,7 @@ export function ViewMapAppointment(props: ViewMapAppointmentProps) {
   );
   return (
     <ProviderListCore
-      currentLat={props.currentLat}
-      currentLong={props.currentLong}
-      medicalProviderMapData={props.medicalProviderMapData}
-      getMoreData={props.getMoreData}
-      isRefreshing={props.isRefreshing}
-      isFiltering={props.isFiltering}
-      status={props.status}
-      onRetry={props.onRetry}
+      {...mapInputsOf(props)}
       texts={TEXTS}
       handover={props}
       rowHeight={APPOINTMENT_ROW_HEIGHT}

@@ -1,25 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import {
-  HeaderTitle,
-  LoaderOverlay,
-  ModalOkOnly,
-  useBackKey,
-  type DropdownItem,
-  type ModalHandle,
-  type StackScreenProps,
-} from '../../../components';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useBackKey, type ModalHandle, type StackScreenProps } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
-import { colors } from '../../../theme';
-import { DistanceRow } from '../DistanceRow';
-import { LocationRow, locationRowTexts } from '../LocationRow';
+import { LocatorPage } from '../LocatorPage';
+import { LocatorSearch, useLocatorSearch, type LocatorSearchState } from '../LocatorSearch';
 import { ViewMapAppointment } from '../map/ViewMapAppointment';
-import type { SearchField } from '../providerRequest';
-import { SearchRow } from '../SearchRow';
 import { useDeviceLocation } from '../useDeviceLocation';
 
 import type { PanelSenselyParamList } from './routes';
@@ -27,10 +14,7 @@ import { NO_FILTER, type PanelFilter } from './SelectHospitalSensely.logic';
 import { useSenselyPanel } from './useSenselyPanel';
 
 type Props = StackScreenProps<PanelSenselyParamList, 'SelectHospitalSensely'>;
-type Search = Pick<
-  PanelFilter,
-  'searchParam' | 'searchText' | 'nearbySelected' | 'withinOneKmSelected'
->;
+type Search = LocatorSearchState;
 
 /** The triage flow's provider locator: the outpatient panels of the member's cards in turn. */
 export function SelectHospitalSensely({ navigation, route }: Props) {
@@ -40,8 +24,6 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
 
   const [search, setSearchState] = useState<Search>(NO_FILTER);
   const searchRef = useRef<Search>(NO_FILTER);
-  const [typedText, setTypedText] = useState('');
-  const [fieldKey, setFieldKey] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const [isFiltering, setIsFiltering] = useState(false);
   const [locationDenied, setLocationDenied] = useState(false);
@@ -60,15 +42,6 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
 
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
   useBackKey(goHome);
-
-  const fields = useMemo<DropdownItem[]>(
-    () => [
-      { label: t('$city'), value: 'city' },
-      { label: t('$state'), value: 'state' },
-      { label: t('$provider'), value: 'name' },
-    ],
-    [t],
-  );
 
   const { getLocationPermission } = device;
   const askLocation = useCallback(
@@ -115,112 +88,47 @@ export function SelectHospitalSensely({ navigation, route }: Props) {
     setIsFiltering(false);
   };
 
-  const clearSearch = () => {
-    setTypedText('');
-    setFieldKey((key) => key + 1);
-  };
-
-  const filterECardMedProvider = (text: string) => {
-    setTypedText(text);
-    setSearch({ ...searchRef.current, searchText: text.trim() });
-  };
-
-  const dropdownChange = (item: DropdownItem) =>
-    setSearch({ ...searchRef.current, searchParam: item.value as SearchField });
-
-  const filterClick = () => {
-    if (searchRef.current.searchParam === '') {
-      missingField.current?.openModal();
-      return;
-    }
-    void reload({ ...searchRef.current, nearbySelected: false, withinOneKmSelected: false });
-  };
-
-  const filterNearby = () => {
-    clearSearch();
-    void reload({
-      searchParam: '',
-      searchText: '',
-      nearbySelected: !searchRef.current.nearbySelected,
-      withinOneKmSelected: false,
-    });
-  };
-
-  const filterWithinOneKm = () => {
-    clearSearch();
-    void reload({
-      searchParam: '',
-      searchText: '',
-      nearbySelected: false,
-      withinOneKmSelected: !searchRef.current.withinOneKmSelected,
-    });
-  };
+  const searchControls = useLocatorSearch({
+    t,
+    current: () => searchRef.current,
+    onEdit: setSearch,
+    onSearch: (next) => void reload(next),
+    onDistance: (next) => void reload(next),
+    onMissingField: () => missingField.current?.openModal(),
+  });
 
   const loadMore = useCallback(() => getMoreData(currentFilter()), [getMoreData, currentFilter]);
 
   return (
-    <View style={styles.page}>
-      <HeaderTitle titleText={t('$location')} headerType="2" onBackPress={goHome} />
-      {isLoading ? (
-        <View style={styles.page}>
-          <LoaderOverlay />
-        </View>
-      ) : (
-        <ViewMapAppointment
-          navigation={navigation}
-          currentLat={device.currentLocationLat}
-          currentLong={device.currentLocationLong}
-          medicalProviderMapData={panel.providers}
-          getMoreData={loadMore}
-          isRefreshing={false}
-          isFiltering={isFiltering}
-          status={panel.status}
-          onRetry={() => void reload(searchRef.current)}
-          header={
-            <>
-              {!device.canDetectGps && (
-                <LocationRow
-                  isGpsOff={device.isGpsOff}
-                  getLocationTimeOut={device.getLocationTimeOut}
-                  texts={locationRowTexts(t)}
-                  onTryAgain={() => void device.getCurrentLocation()}
-                />
-              )}
-              <SearchRow
-                text={typedText}
-                placeholder={t('$entercitystateorprovidername')}
-                onChangeText={filterECardMedProvider}
-                fields={fields}
-                field={search.searchParam}
-                fieldPlaceholder={t('$filterby')}
-                fieldKey={fieldKey}
-                onChangeField={dropdownChange}
-                onSearch={filterClick}
-              />
-              <DistanceRow
-                enabled={device.canDetectGps}
-                nearbySelected={search.nearbySelected}
-                withinSelected={search.withinOneKmSelected}
-                texts={{ nearby: t('$locatenearby'), or: t('$or'), within: t('$withinkm') }}
-                onNearby={filterNearby}
-                onWithin={filterWithinOneKm}
-              />
-            </>
-          }
-        />
-      )}
-      <ModalOkOnly
-        ref={missingField}
-        modalTitle={t('$contamissinginfoctus')}
-        modalText={t('$pleaseselectoneoptionfromfilterby')}
+    <LocatorPage
+      title={t('$location')}
+      onBack={goHome}
+      isLoading={isLoading}
+      missingField={missingField}
+      missingFieldTitle={t('$contamissinginfoctus')}
+      missingFieldText={t('$pleaseselectoneoptionfromfilterby')}
+    >
+      <ViewMapAppointment
+        navigation={navigation}
+        currentLat={device.currentLocationLat}
+        currentLong={device.currentLocationLong}
+        medicalProviderMapData={panel.providers}
+        getMoreData={loadMore}
+        isRefreshing={false}
+        isFiltering={isFiltering}
+        status={panel.status}
+        onRetry={() => void reload(searchRef.current)}
+        header={
+          <LocatorSearch
+            controls={searchControls}
+            device={device}
+            t={t}
+            placeholder={t('$entercitystateorprovidername')}
+            withinText={t('$withinkm')}
+            search={search}
+          />
+        }
       />
-    </View>
+    </LocatorPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-});
