@@ -11,6 +11,7 @@ import { LoaderOverlay } from '../../../components/LoaderOverlay';
 import { ModalOkOnly } from '../../../components/ModalOkOnly';
 import { PasswordField } from '../../../components/PasswordField';
 import { useBackKey } from '../../../components/useBackKey';
+import { useOneRequest } from '../../../components/useOneRequest';
 import type { ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
 import { ZorvaLogo } from '../../../img/ZorvaLogo';
@@ -50,10 +51,9 @@ export function Signin({ navigation, route }: Props) {
   const [emailRefused, setEmailRefused] = useState(false);
   const [firstTimeFailed, setFirstTimeFailed] = useState(false);
   const [isFirstTime, setIsFirstTime] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const [modalText, setModalText] = useState('');
   const errorModal = useRef<ModalHandle>(null);
-  const signingIn = useRef(false);
+  const { isLoading, send } = useOneRequest();
 
   useBackKey(() => phone.exitApp());
 
@@ -85,26 +85,21 @@ export function Signin({ navigation, route }: Props) {
       remembered: false,
     }));
 
-  const signIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setIsLoading(true);
-    try {
-      await signInMember({ email: inputEmail, password: password.text, rememberUser });
-    } catch (failure) {
-      logError('Something went wrong', failure);
-      setModalText(signInMessage(errorCodeOf(failure), t));
-      errorModal.current?.openModal();
-      setFirstTimeFailed(true);
-      return;
-    } finally {
-      signingIn.current = false;
-      setIsLoading(false);
-    }
-    // The sign-in stack has no such route: the root stack takes the reset.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerZorva' }] }));
-    void tieDeviceToMember();
-  };
+  const signIn = () =>
+    send(async () => {
+      try {
+        await signInMember({ email: inputEmail, password: password.text, rememberUser });
+      } catch (failure) {
+        logError('Something went wrong', failure);
+        setModalText(signInMessage(errorCodeOf(failure), t));
+        errorModal.current?.openModal();
+        setFirstTimeFailed(true);
+        return;
+      }
+      // The sign-in stack has no such route: the root stack takes the reset.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerZorva' }] }));
+      void tieDeviceToMember();
+    });
 
   const goToForgotPassword = () => {
     setInputEmail('');

@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button';
 import { ModalOkOnly } from '../../../components/ModalOkOnly';
 import { openWebPage } from '../../../components/openWebPage';
 import { useBackKey } from '../../../components/useBackKey';
+import { useOneRequest } from '../../../components/useOneRequest';
 import type { ModalHandle } from '../../../components/useModalHandle';
 import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { logError } from '../../../lib/logError';
@@ -52,8 +53,7 @@ export function Signup({ navigation }: Props) {
   const [errors, setErrors] = useState(NO_ERRORS);
   const [modal, setModal] = useState<ModalContent>({ title: '', text: '' });
   const [okayPressed, setOkayPressed] = useState<() => void>(() => () => undefined);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { isLoading: sending, send } = useOneRequest();
   const messageModal = useRef<ModalHandle>(null);
   const thanksModal = useRef<ModalHandle>(null);
 
@@ -65,29 +65,25 @@ export function Signup({ navigation }: Props) {
     messageModal.current?.openModal();
   };
 
-  const signUp = async () => {
-    if (sendingNow.current) return;
+  const signUp = () => {
     const found = signUpErrors(form);
     setErrors(found);
-    if (hasSignUpErrors(found)) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await SignUpSvc(form.email, form.password, form.name);
-      setOkayPressed(() => () => navigation.popTo('Signin'));
-      showModal({
-        title: 'Successful Registration',
-        text: 'Please check your email to verify your account',
-      });
-    } catch (failure) {
-      logError('Signing up', failure);
-      if (errorCodeOf(failure) === '20-004') {
-        showModal({ title: 'Error', text: ALREADY_REGISTERED });
+    if (hasSignUpErrors(found)) return Promise.resolve();
+    return send(async () => {
+      try {
+        await SignUpSvc(form.email, form.password, form.name);
+        setOkayPressed(() => () => navigation.popTo('Signin'));
+        showModal({
+          title: 'Successful Registration',
+          text: 'Please check your email to verify your account',
+        });
+      } catch (failure) {
+        logError('Signing up', failure);
+        if (errorCodeOf(failure) === '20-004') {
+          showModal({ title: 'Error', text: ALREADY_REGISTERED });
+        }
       }
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return (
