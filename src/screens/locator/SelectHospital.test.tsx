@@ -341,7 +341,9 @@ describe('a failed provider list', () => {
 
     await screen.findByTestId('provider-list');
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
-    expect(await listRequests()).toEqual([
+    // Once the list is back its end may come into view and ask for a further page, which for
+    // the whole panel is the same call: only the first two calls are the failure and the retry.
+    expect((await listRequests()).slice(0, 2)).toEqual([
       `/medical-providers ${fault.status ?? 200}`,
       '/medical-providers 200',
     ]);
