@@ -10,5 +10,5 @@ export function backTo(
   name: string,
   params?: object,
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
 }
