@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextInput, DropdownGeneral, IconButton, type DropdownItem } from '../../components';
+import {
+  AppTextInput,
+  DropdownGeneral,
+  SearchResetButtons,
+  type DropdownItem,
+} from '../../components';
 import { useAppLabels } from '../../i18n';
-import { SearchIcon, UndoIcon } from '../../img';
 import { byHeight, byWidth, colors, fonts } from '../../theme';
 
 import type { SearchField } from './providerRequest';
@@ -45,31 +49,17 @@ export function SearchRow(props: SearchRowProps) {
         placeholder={props.fieldPlaceholder}
         onChangeItem={props.onChangeField}
       />
-      <IconButton
-        style={[styles.round, styles.search]}
-        onPress={props.onSearch}
-        label={label('$runsearch')}
+      <SearchResetButtons
+        onSearch={props.onSearch}
+        onReset={props.onReset}
+        searchLabel={label('$runsearch')}
+        resetLabel={label('$resetsearch')}
+        testIDs={{ search: 'provider-search-button', reset: 'provider-reset-button' }}
         hitSlop={0}
-        testID="provider-search-button"
-      >
-        <SearchIcon width={byWidth(16)} height={byWidth(16)} />
-      </IconButton>
-      {props.onReset && (
-        <IconButton
-          style={[styles.round, styles.reset]}
-          onPress={props.onReset}
-          label={label('$resetsearch')}
-          hitSlop={0}
-          testID="provider-reset-button"
-        >
-          <UndoIcon width={byWidth(16)} height={byWidth(16)} />
-        </IconButton>
-      )}
+      />
     </View>
   );
 }
-
-const ROUND = byHeight(35);
 
 const styles = StyleSheet.create({
   row: {
@@ -89,19 +79,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.gothamPro,
     fontSize: byWidth(10),
     color: colors.ink,
-  },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 5,
-  },
-  search: {
-    backgroundColor: colors.greenFilter,
-  },
-  reset: {
-    backgroundColor: colors.blueGreen,
   },
 });

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, DropdownGeneral, IconButton, type DropdownItem } from '../../../components';
-import { SearchIcon, UndoIcon } from '../../../img';
+import {
+  AppText,
+  DropdownGeneral,
+  SearchResetButtons,
+  type DropdownItem,
+} from '../../../components';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 
 export type FilterDropdown = 'month' | 'year' | 'claimType' | 'status';
@@ -60,28 +64,17 @@ export function ClaimHistoryFilters(props: ClaimHistoryFiltersProps) {
       <View style={[styles.row, styles.third]}>
         <AppText style={styles.caption}>{`${texts.status} :`}</AppText>
         {dropdown('status', props.statuses, texts.status)}
-        <IconButton
-          label={texts.search}
-          onPress={props.onSearch}
-          style={[styles.round, styles.search]}
-          testID="claim-search-button"
-        >
-          <SearchIcon width={byWidth(16)} height={byWidth(16)} />
-        </IconButton>
-        <IconButton
-          label={texts.reset}
-          onPress={props.onReset}
-          style={[styles.round, styles.reset]}
-          testID="claim-reset-button"
-        >
-          <UndoIcon width={byWidth(16)} height={byWidth(16)} />
-        </IconButton>
+        <SearchResetButtons
+          onSearch={props.onSearch}
+          onReset={props.onReset}
+          searchLabel={texts.search}
+          resetLabel={texts.reset}
+          testIDs={{ search: 'claim-search-button', reset: 'claim-reset-button' }}
+        />
       </View>
     </View>
   );
 }
-
-const ROUND = byHeight(35);
 
 // Each row lies above the next, so that an open list covers the rows beneath it.
 const styles = StyleSheet.create({
@@ -103,19 +96,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.gothamProBold,
     fontSize: byWidth(11),
     color: colors.ink,
-  },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 5,
-  },
-  search: {
-    backgroundColor: colors.greenFilter,
-  },
-  reset: {
-    backgroundColor: colors.blueGreen,
   },
 });

@@ -5,12 +5,11 @@ import {
   AppText,
   AppTextInput,
   DropdownGeneral,
-  IconButton,
   LoadPlaceholder,
+  SearchResetButtons,
   type LoadStatus,
 } from '../../../components';
 import { useAppLabels } from '../../../i18n';
-import { SearchIcon, UndoIcon } from '../../../img';
 import { byHeight, byWidth, colors, fonts } from '../../../theme';
 
 import type { FilterPanelState, OpenDropdown } from './useFilterPanel';
@@ -103,22 +102,12 @@ export function ClaimNoSearch(props: ClaimNoSearchProps) {
         accessibilityLabel={props.label}
         testID="claim-no-field"
       />
-      <IconButton
-        label={t('$filtersearch')}
-        style={[styles.round, styles.search]}
-        onPress={props.onSearch}
-        testID="filter-search"
-      >
-        <SearchIcon width={byWidth(16)} height={byWidth(16)} />
-      </IconButton>
-      <IconButton
-        label={t('$filterreset')}
-        style={[styles.round, styles.reset]}
-        onPress={props.onReset}
-        testID="filter-reset"
-      >
-        <UndoIcon width={byWidth(16)} height={byWidth(16)} />
-      </IconButton>
+      <SearchResetButtons
+        onSearch={props.onSearch}
+        onReset={props.onReset}
+        searchLabel={t('$filtersearch')}
+        resetLabel={t('$filterreset')}
+      />
     </>
   );
 }
@@ -235,18 +224,7 @@ const styles = StyleSheet.create({
     fontSize: byWidth(10),
     color: colors.ink,
   },
-  round: {
-    width: byHeight(35),
-    height: byHeight(35),
-    borderRadius: byHeight(35) / 2,
-    marginLeft: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   search: {
     backgroundColor: colors.greenSearch,
-  },
-  reset: {
-    backgroundColor: colors.blueGreen,
   },
 });

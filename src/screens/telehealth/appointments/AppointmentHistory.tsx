@@ -8,6 +8,7 @@ import {
   DatePickerZorva,
   DropdownGeneral,
   HeaderTitle,
+  SearchResetButtons,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -25,7 +26,6 @@ import type { TelehealthCardParams } from '../routes';
 import { AppointmentDays } from './AppointmentDays';
 import { AppointmentHistoryContent } from './AppointmentHistoryContent';
 import { groupByDay } from './appointments.logic';
-import { FilterButtons } from './FilterButtons';
 import { filterHistory, isoDayOf } from './history.logic';
 
 interface AppointmentHistoryProps {
@@ -157,7 +157,12 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
               }}
             />
           </View>
-          <FilterButtons onSearch={filterClick} onReset={resetClick} />
+          <SearchResetButtons
+            onSearch={filterClick}
+            onReset={resetClick}
+            searchLabel={t('$filtersearch')}
+            resetLabel={t('$filterreset')}
+          />
         </View>
       </View>
       <AppointmentDays

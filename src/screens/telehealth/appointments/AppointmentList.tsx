@@ -8,6 +8,7 @@ import {
   Button,
   DropdownGeneral,
   HeaderTitle,
+  SearchResetButtons,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -25,7 +26,6 @@ import { cardParamsOf, type ECardPropsProp, type TelehealthAppointmentParamList 
 import { AppointmentDays } from './AppointmentDays';
 import { AppointmentListContent } from './AppointmentListContent';
 import { groupByDay, rangeDates, type RangeCode } from './appointments.logic';
-import { FilterButtons } from './FilterButtons';
 import type { AppointmentEntry } from './types';
 
 interface AppointmentListProps extends ECardPropsProp<TelehealthAppointmentParamList> {
@@ -150,7 +150,12 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
               }}
             />
           </View>
-          <FilterButtons onSearch={filterClick} onReset={resetClick} />
+          <SearchResetButtons
+            onSearch={filterClick}
+            onReset={resetClick}
+            searchLabel={t('$filtersearch')}
+            resetLabel={t('$filterreset')}
+          />
         </View>
       </View>
       <AppointmentDays
