@@ -7,6 +7,7 @@ import {
   ModalOkOnlyIcon,
   useBackKey,
   type ModalHandle,
+  useOneRequest,
 } from '../../../components';
 import { useLabels, type TranslationModuleName } from '../../../i18n';
 import { AppointmentSuccess } from '../../../img';
@@ -41,9 +42,8 @@ export function CheckInConfirmation({
   const { card, provider, fromPanelLocator } = useMemo(() => readCheckInInputs(params), [params]);
   const [openedAt] = useState(() => new Date());
   const [modalText, setModalText] = useState('');
-  const [isSubmitting, setSubmitting] = useState(false);
+  const { isLoading: isSubmitting, send } = useOneRequest();
   // Held synchronously: a second press before the redraw must not send a second visit.
-  const submitting = useRef(false);
   const successModal = useRef<ModalHandle>(null);
   const errorModal = useRef<ModalHandle>(null);
   const appointmentModal = useRef<ModalHandle>(null);
@@ -62,32 +62,29 @@ export function CheckInConfirmation({
     if (ready && missing) errorModal.current?.openModal();
   }, [ready, missing]);
 
-  const submitVisit = async () => {
-    if (submitting.current || !card || !provider) return;
-    submitting.current = true;
-    setSubmitting(true);
-    try {
-      const { data } = await ECardQRScanSubmitSvc(card.id, visitRequest(provider.id, new Date()));
-      const outcome = visitOutcome(data);
-      if (outcome.kind === 'accepted' && appointment && fromPanelLocator) {
-        open(appointmentModal, t('$thevisit'));
-      } else if (outcome.kind === 'accepted') {
-        open(
-          successModal,
-          `${t('$yoursubmissionsuccess')}\n${t('$yourclaim')} ${outcome.claimNumber}`,
-        );
-      } else if (outcome.kind === 'refused') {
-        showErrorModal(outcome.message || t('$yoursubmissionunsuccess'));
-      } else {
-        showErrorModal(t('$someting'));
+  const submitVisit = () => {
+    if (!card || !provider) return Promise.resolve();
+    return send(async () => {
+      try {
+        const { data } = await ECardQRScanSubmitSvc(card.id, visitRequest(provider.id, new Date()));
+        const outcome = visitOutcome(data);
+        if (outcome.kind === 'accepted' && appointment && fromPanelLocator) {
+          open(appointmentModal, t('$thevisit'));
+        } else if (outcome.kind === 'accepted') {
+          open(
+            successModal,
+            `${t('$yoursubmissionsuccess')}\n${t('$yourclaim')} ${outcome.claimNumber}`,
+          );
+        } else if (outcome.kind === 'refused') {
+          showErrorModal(outcome.message || t('$yoursubmissionunsuccess'));
+        } else {
+          showErrorModal(t('$someting'));
+        }
+      } catch (failure) {
+        logError(`${module}.submitVisit`, failure);
+        showErrorModal(t('$yoursubmissionunsuccess'));
       }
-    } catch (failure) {
-      logError(`${module}.submitVisit`, failure);
-      showErrorModal(t('$yoursubmissionunsuccess'));
-    } finally {
-      submitting.current = false;
-      setSubmitting(false);
-    }
+    });
   };
 
   const rows = [

@@ -11,6 +11,7 @@ import {
   HeaderTitle,
   IconButton,
   useBackKey,
+  useOneRequest,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { AppointmentSuccess } from '../../../img';
@@ -55,9 +56,8 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
   const [entries, setEntries] = useState<Entry[]>([]);
   const nextKey = useRef(0);
   const [panels, setPanels] = useState<Panel[]>([]);
-  const [sending, setSending] = useState(false);
   // Presses come faster than a redraw; and a booking that went through is not made twice.
-  const sendingNow = useRef(false);
+  const { isLoading: sending, send } = useOneRequest();
   const [booked, setBooked] = useState(false);
 
   const onBackPress = () => backTo(navigation, 'BookAppointment');
@@ -88,17 +88,16 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
     }
   };
 
-  const confirm = async () => {
-    if (appointmentReason === '' || sendingNow.current || booked) return;
+  const confirm = () => {
+    if (appointmentReason === '' || booked) return Promise.resolve();
     const start = slotInstant(params.dateChosen, params.timeChosen);
     const end = slotInstant(params.dateChosen, params.endtimeChosen);
     if (!start || !end || eCardId === null || params.medicId === undefined) {
       show('error');
-      return;
+      return Promise.resolve();
     }
-    sendingNow.current = true;
-    setSending(true);
-    try {
+    const { medicId } = params;
+    return send(async () => {
       let id: unknown;
       try {
         const { data } = params.appointmentId
@@ -110,7 +109,7 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
               params.remarks,
               appointmentReason,
             )
-          : await THCreateAppointment(appointmentReason, start, end, eCardId, params.medicId);
+          : await THCreateAppointment(appointmentReason, start, end, eCardId, medicId);
         id = data?.id;
       } catch (failure) {
         logError('response error ', failure);
@@ -124,10 +123,7 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
       setBooked(true);
       if (entries.some((entry) => entry.file)) await attachmentHandler(id);
       else show('success');
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    });
   };
 
   const hasEmptyEntry = entries.some((entry) => entry.file === null);
