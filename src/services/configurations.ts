@@ -1,4 +1,5 @@
 import { AxiosHeaders } from 'axios';
+import * as v from 'valibot';
 
 import { queryString } from '../lib/url';
 
@@ -6,20 +7,26 @@ import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
-export interface BenefitVisitTypeMappingEntry {
+export const benefitVisitTypeMappingSchema = v.object({
   /** Compared, lower-cased, with the claim wizard's visit-type mapping ids. */
-  visitTypeCode: string;
-}
+  visitTypeCode: v.string(),
+});
 
-export interface VisitTypeProviderMappingEntry {
-  visitTypeCode: string;
-  providerTypeCode: string;
-}
+export type BenefitVisitTypeMappingEntry = v.InferOutput<typeof benefitVisitTypeMappingSchema>;
 
-export interface ProductBenefitInfoEntry {
+export const visitTypeProviderMappingSchema = v.object({
+  visitTypeCode: v.string(),
+  providerTypeCode: v.string(),
+});
+
+export type VisitTypeProviderMappingEntry = v.InferOutput<typeof visitTypeProviderMappingSchema>;
+
+export const productBenefitInfoSchema = v.object({
   /** "INPT" inpatient admission, "OTSP" outpatient specialist, among others. */
-  benefitID: string;
-}
+  benefitID: v.string(),
+});
+
+export type ProductBenefitInfoEntry = v.InferOutput<typeof productBenefitInfoSchema>;
 
 type Id = number | string;
 
@@ -31,12 +38,10 @@ export function BenefitVisitTypeMapping(
     ['by_benefit_ids', benefits.map((b) => b.id), 'repeat'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<BenefitVisitTypeMappingEntry[]>(
-        `/configurations/benefit-visit-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/benefit-visit-type-mappings${query}`),
     200,
     'error',
+    { where: 'BenefitVisitTypeMapping', schema: v.array(benefitVisitTypeMappingSchema) },
   );
 }
 
@@ -50,12 +55,10 @@ export function VisitTypeProviderMapping(
     ['by_provider_type_codes', providerTypeCodes, 'comma'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<VisitTypeProviderMappingEntry[]>(
-        `/configurations/visit-type-provider-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/visit-type-provider-type-mappings${query}`),
     200,
     'error',
+    { where: 'VisitTypeProviderMapping', schema: v.array(visitTypeProviderMappingSchema) },
   );
 }
 
@@ -88,8 +91,9 @@ export async function ProductBenefitInfo(
     ['sort_dir', 'asc'],
   ]);
   return serviceCall(
-    () => ApiClient.get<ProductBenefitInfoEntry[]>(`/configurations/product-benefit-infos${query}`),
+    () => ApiClient.get(`/configurations/product-benefit-infos${query}`),
     200,
     'error',
+    { where: 'ProductBenefitInfo', schema: v.array(productBenefitInfoSchema) },
   );
 }

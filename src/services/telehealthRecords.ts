@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { idSchema, maybeText, presentIdSchema } from './answer';
+
 // The telehealth records as the member service sends them, and the wire words around them.
 
 export type Id = number | string;
@@ -21,79 +25,87 @@ export const UPCOMING_FILTER_STATUSES: readonly AppointmentStatus[] = [
 ];
 export const HISTORY_STATUSES: readonly AppointmentStatus[] = ['cancelled', 'completed', 'no-show'];
 
-export interface PractitionerAddress {
-  addressLine1?: string;
-  addressLine2?: string | null;
-  addressLine3?: string | null;
-}
+const practitionerProviderSchema = v.object({
+  name: v.optional(v.string()),
+  businessAddress: v.nullish(
+    v.object({
+      addressLine1: v.optional(v.string()),
+      addressLine2: maybeText,
+      addressLine3: maybeText,
+    }),
+  ),
+  contactInfo: v.nullish(v.object({ phone: maybeText, email: maybeText, websiteUrl: maybeText })),
+});
 
-export interface PractitionerContactInfo {
-  phone?: string | null;
-  email?: string | null;
-  websiteUrl?: string | null;
-}
-
-export interface PractitionerProvider {
-  name?: string;
-  businessAddress?: PractitionerAddress | null;
-  contactInfo?: PractitionerContactInfo | null;
-}
-
-/** "online", "offline"; anything else means busy. */
-export type OnlineStatus = 'online' | 'offline' | (string & {});
+export type PractitionerProvider = v.InferOutput<typeof practitionerProviderSchema>;
 
 /** One telehealth practitioner. */
-export interface MedicalPractitionerProfile {
-  id: Id;
-  name: string;
-  level?: string;
-  onlineStatus?: OnlineStatus | null;
-  visitedCount?: number;
-  qualification1?: string;
-  qualification2?: string | null;
-  qualification3?: string | null;
-  specialty1?: string;
-  specialty2?: string | null;
+export const practitionerProfileSchema = v.object({
+  id: idSchema,
+  name: v.string(),
+  level: v.optional(v.string()),
+  /** "online", "offline"; anything else means busy. */
+  onlineStatus: maybeText,
+  visitedCount: v.optional(v.number()),
+  qualification1: v.optional(v.string()),
+  qualification2: maybeText,
+  qualification3: maybeText,
+  specialty1: v.optional(v.string()),
+  specialty2: maybeText,
   /** Ringgit for one consultation on demand. */
-  telehealthBaseRate?: number;
-  medicalProvider?: PractitionerProvider | null;
-}
+  telehealthBaseRate: v.optional(v.number()),
+  medicalProvider: v.nullish(practitionerProviderSchema),
+});
+
+export type MedicalPractitionerProfile = v.InferOutput<typeof practitionerProfileSchema>;
 
 /** One telehealth appointment. */
-export interface AppointmentRecord {
-  id: string;
-  eCardId?: Id | null;
-  status: AppointmentStatus | (string & {});
+export const appointmentRecordSchema = v.object({
+  id: v.string(),
+  eCardId: v.nullish(idSchema),
+  status: v.string(),
   /** ISO 8601 date-time. */
-  appointmentStartDateTime: string;
-  appointmentEndDateTime: string;
-  description?: string;
-  doctorRSVPRemark?: string | null;
-  patientRSVPRemark?: string | null;
-  memberProfileId?: Id;
-  medicalPractitionerProfile: MedicalPractitionerProfile;
-}
+  appointmentStartDateTime: v.string(),
+  appointmentEndDateTime: v.string(),
+  description: v.optional(v.string()),
+  doctorRSVPRemark: maybeText,
+  patientRSVPRemark: maybeText,
+  memberProfileId: v.optional(idSchema),
+  medicalPractitionerProfile: practitionerProfileSchema,
+});
+
+export type AppointmentRecord = v.InferOutput<typeof appointmentRecordSchema>;
+
+/** A new appointment counts as made only when the service gives it an id. */
+export const madeAppointmentSchema = v.object({
+  ...appointmentRecordSchema.entries,
+  id: v.pipe(v.string(), v.minLength(1)),
+});
+
+/** An answer to an appointment counts only when it names the appointment. */
+export const answeredAppointmentSchema = v.object({ id: presentIdSchema });
 
 /** The video room's access token of a joined session. */
-export interface JoinSessionResult {
-  token: string;
-}
+export const joinSessionResultSchema = v.object({ token: v.string() });
+
+export type JoinSessionResult = v.InferOutput<typeof joinSessionResultSchema>;
 
 /** What the payment sheet needs for a consultation on demand. */
-export interface MobileCheckoutResult {
-  ephemeralKey: string;
-  paymentIntent: string;
-}
+export const mobileCheckoutResultSchema = v.object({
+  ephemeralKey: v.string(),
+  paymentIntent: v.string(),
+});
+
+export type MobileCheckoutResult = v.InferOutput<typeof mobileCheckoutResultSchema>;
 
 /** A file kept with an appointment. */
-export interface AppointmentFile {
-  id: Id;
-  name: string;
-}
+export const appointmentFileSchema = v.object({ id: idSchema, name: v.string() });
 
-export interface SignedFileLink {
-  fileUrl: string;
-}
+export type AppointmentFile = v.InferOutput<typeof appointmentFileSchema>;
+
+export const signedFileLinkSchema = v.object({ fileUrl: v.string() });
+
+export type SignedFileLink = v.InferOutput<typeof signedFileLinkSchema>;
 
 /** The body of an answer to an appointment: the screens send "cancel" with a remark. */
 export interface RsvpBody {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { apiPath, joinUrl } from '../lib/url';
 
@@ -9,23 +10,30 @@ import { serviceCall } from './serviceCall';
 import { GlobalConfig } from './settings';
 
 /** One outcome of a triage procedure. */
-export interface OutcomeConfiguration {
-  name: string;
-  senselyStateName: string;
-}
+export const outcomeConfigurationSchema = v.object({
+  name: v.string(),
+  senselyStateName: v.string(),
+});
 
-export interface OutcomeConfigurationList {
-  results: OutcomeConfiguration[];
-}
+export type OutcomeConfiguration = v.InferOutput<typeof outcomeConfigurationSchema>;
+
+export const outcomeConfigurationListSchema = v.object({
+  results: v.array(outcomeConfigurationSchema),
+});
+
+export type OutcomeConfigurationList = v.InferOutput<typeof outcomeConfigurationListSchema>;
+
+// The session calls and the procedure list have no reader yet, so nothing of them is required.
+const unread = (where: string) => ({ where, schema: v.unknown() });
 
 /** Storage key of the member's triage session; nothing in the app writes it yet. */
 export const TRIAGE_SESSION_KEY = 'senselySessionID';
 
 // The session calls identify the app with its Basic credentials; they bypass ApiClient, so
 // none of them can sign the member out.
-function sessionRequest<T>(method: 'POST' | 'PATCH', path: string, body: unknown) {
+function sessionRequest(method: 'POST' | 'PATCH', path: string, body: unknown) {
   return () =>
-    plainHttp.request<T>({
+    plainHttp.request({
       method,
       url: joinUrl(GlobalConfig.serviceBaseUrl, path),
       data: body,
@@ -47,7 +55,12 @@ export async function SenselySessionPostSvc(_unused?: unknown): Promise<HttpResp
     respondentEmail: email ?? '',
     respondentPhoneNumber: phone ?? '',
   };
-  return serviceCall(sessionRequest('POST', '/sensely/sessions', body), 200, 'error');
+  return serviceCall(
+    sessionRequest('POST', '/sensely/sessions', body),
+    200,
+    'error',
+    unread('SenselySessionPostSvc'),
+  );
 }
 
 /** Updates the stored triage session with `body` as given. */
@@ -59,22 +72,26 @@ export async function SenselySessionPatchSvc(body: unknown): Promise<HttpRespons
     sessionRequest('PATCH', apiPath`/sensely/sessions/${sessionId}`, body),
     200,
     'error',
+    unread('SenselySessionPatchSvc'),
   );
 }
 
 export function SenselyGetProcedureSvc(): Promise<HttpResponse<unknown>> {
-  return serviceCall(() => ApiClient.get('/sensely/procedures'), 200, 'error');
+  return serviceCall(
+    () => ApiClient.get('/sensely/procedures'),
+    200,
+    'error',
+    unread('SenselyGetProcedureSvc'),
+  );
 }
 
 export function SenselyGetProcedureOutcomeSvc(
   procedureId: string,
 ): Promise<HttpResponse<OutcomeConfigurationList>> {
   return serviceCall(
-    () =>
-      ApiClient.get<OutcomeConfigurationList>(
-        apiPath`/sensely/procedures/${procedureId}/outcome-configurations`,
-      ),
+    () => ApiClient.get(apiPath`/sensely/procedures/${procedureId}/outcome-configurations`),
     200,
     'error',
+    { where: 'SenselyGetProcedureOutcomeSvc', schema: outcomeConfigurationListSchema },
   );
 }

@@ -89,12 +89,17 @@ describe('claim step 1', () => {
     expect(await screen.findByText('Please type a name to search for.')).toBeTruthy();
   });
 
+  const OUTSIDE = 'The visit date is outside the eligibility period of this e-card.';
+  const CONNECTION_FAILED = 'We could not reach Zorva. Please check your connection and try again.';
   it.each([
-    [{ success: '1' }, 'The visit date is outside the eligibility period of this e-card.'],
-    [{ success: null }, 'The visit date is outside the eligibility period of this e-card.'],
-    [{ success: '' }, 'The visit date is outside the eligibility period of this e-card.'],
-  ])('stays on the step when the period check answers %p', async (body, text) => {
-    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status: 200, body });
+    [{ status: 200, body: { success: '1' } }, OUTSIDE],
+    [{ status: 200, body: { success: '' } }, OUTSIDE],
+    // An answer that says nothing of the date is the service's failure, not the member's.
+    [{ status: 200, body: { success: null } }, CONNECTION_FAILED],
+    [{ status: 200, body: { message: 'Eligible' } }, CONNECTION_FAILED],
+    [{ malformed: true }, CONNECTION_FAILED],
+  ])('stays on the step when the period check answers %p', async (fault, text) => {
+    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, ...fault });
     openStep1();
     await chooseGp();
     fireEvent(
