@@ -5,6 +5,7 @@ export { Button, type ButtonProps } from './Button';
 export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
@@ -13,6 +14,7 @@ export {
 } from './DropdownGeneral';
 export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
