@@ -8,10 +8,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  AppText,
-  Button,
   HeaderTitle,
   LoaderOverlay,
+  ScreenFailure,
   useBackKey,
   useRequestTag,
 } from '../../../components';
@@ -22,7 +21,6 @@ import { TriagePage } from '../../../platform/triage-page';
 import { MyProfileSvc } from '../../../services/security';
 import { GlobalConfig } from '../../../services/settings';
 import { SenselyGetProcedureOutcomeSvc } from '../../../services/triage';
-import { byHeight, byWidth, colors } from '../../../theme';
 import type { SenselyParams } from '../routes';
 
 import {
@@ -176,15 +174,12 @@ export function Sensely({ navigation, route }: SenselyProps) {
     <View style={styles.screen} testID="triage-screen">
       <HeaderTitle titleText={t('$virtualtriage')} headerType="1" navigation={navigation} />
       {launch && stop && (
-        <View style={styles.stopped} accessibilityRole="alert">
-          <AppText style={styles.stoppedText}>{t(STOP_TEXT[stop])}</AppText>
-          <Button
-            type="contained"
-            buttonText={t('$triagestartagain')}
-            onPress={() => setAttempt((n) => n + 1)}
-          />
-          <Button buttonText={t('$callambulancenow')} onPress={() => resetTabsTo('VirtualNav')} />
-        </View>
+        <ScreenFailure
+          text={t(STOP_TEXT[stop])}
+          actionText={t('$triagestartagain')}
+          onAction={() => setAttempt((n) => n + 1)}
+          other={{ text: t('$callambulancenow'), onAction: () => resetTabsTo('VirtualNav') }}
+        />
       )}
       {launch && !stop && (
         <View style={{ height: 0.8 * Math.round(height) }}>
@@ -207,16 +202,4 @@ export function Sensely({ navigation, route }: SenselyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  stopped: {
-    alignItems: 'center',
-    paddingHorizontal: byWidth(24),
-    paddingVertical: byHeight(24),
-  },
-  stoppedText: {
-    fontSize: byWidth(14),
-    lineHeight: byHeight(22),
-    color: colors.inkNavy,
-    textAlign: 'center',
-    marginBottom: byHeight(16),
-  },
 });
