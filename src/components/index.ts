@@ -28,6 +28,7 @@ export { PasswordField } from './PasswordField';
 export { PasswordResetFields, type PasswordResetFieldsProps } from './PasswordResetFields';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
+export { pressOnSpace, type WebKeyEvent } from './keys';
 export type { ModalHandle } from './useModalHandle';
 export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
 export { UploadOverlay, type UploadOverlayProps } from './UploadOverlay';
