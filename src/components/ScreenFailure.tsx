@@ -12,10 +12,12 @@ export interface ScreenFailureProps {
   /** The way on, and its caption. */
   actionText: string;
   onAction: () => void;
+  /** A second way on, drawn outlined below the first. */
+  other?: { text: string; onAction: () => void };
 }
 
 /** A screen that cannot be shown: what happened, and one way on. */
-export function ScreenFailure({ text, actionText, onAction }: ScreenFailureProps) {
+export function ScreenFailure({ text, actionText, onAction, other }: ScreenFailureProps) {
   const t = useAppLabels();
   return (
     <View style={styles.screen} testID="screen-failure">
@@ -23,6 +25,7 @@ export function ScreenFailure({ text, actionText, onAction }: ScreenFailureProps
         {text ?? t('$screenfailed')}
       </AppText>
       <Button type="contained" buttonText={actionText} onPress={onAction} />
+      {other && <Button buttonText={other.text} onPress={other.onAction} />}
     </View>
   );
 }
