@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { is, object, string, type InferOutput } from 'valibot';
 
 /** The error body of the member service; callers read `errorCode` ("10-004", "20-004"...). */
-export const serviceErrorSchema = v.object({ errorCode: v.string() });
+export const serviceErrorSchema = object({ errorCode: string() });
 
-export type ServiceError = v.InferOutput<typeof serviceErrorSchema>;
+export type ServiceError = InferOutput<typeof serviceErrorSchema>;
 
 export function isServiceError(value: unknown): value is ServiceError {
-  return v.is(serviceErrorSchema, value);
+  return is(serviceErrorSchema, value);
 }
 
 /** Error codes that mean the member's session is gone. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, string, type InferOutput } from 'valibot';
 
 import { maybeText, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
@@ -6,16 +6,16 @@ import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
 /** One active announcement of the member service. */
-export const announcementSchema = v.object({
-  title: v.string(),
-  description: v.string(),
+export const announcementSchema = object({
+  title: string(),
+  description: string(),
   /** ISO 8601 date-time. */
-  createdAt: v.string(),
+  createdAt: string(),
   webBannerImageUrl: maybeText,
   webMainImageUrl: maybeText,
 });
 
-export type Announcement = v.InferOutput<typeof announcementSchema>;
+export type Announcement = InferOutput<typeof announcementSchema>;
 
 export function AnnouncementSvc(): Promise<HttpResponse<PagedList<Announcement>>> {
   return serviceCall(() => ApiClient.get('/announcements?by_statuses=active'), 200, 'error', {

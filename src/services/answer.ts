@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  getDotPath,
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  union,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { logError } from '../lib/logError';
 
@@ -20,33 +34,33 @@ export class AnswerMisfit extends Error {
 }
 
 /** The body when it fits `schema`; else logs where (field names only) and throws `AnswerMisfit`. */
-export function fitAnswer<S extends v.GenericSchema>(
+export function fitAnswer<S extends GenericSchema>(
   where: string,
   schema: S,
   body: unknown,
-): v.InferOutput<S> {
-  const result = v.safeParse(schema, body, { abortEarly: true });
-  if (result.success) return body as v.InferOutput<S>;
+): InferOutput<S> {
+  const result = safeParse(schema, body, { abortEarly: true });
+  if (result.success) return body as InferOutput<S>;
   const misfit = new AnswerMisfit();
-  logError(`${where}: answer misfit at ${v.getDotPath(result.issues[0]) ?? 'its root'}`, misfit);
+  logError(`${where}: answer misfit at ${getDotPath(result.issues[0]) ?? 'its root'}`, misfit);
   throw misfit;
 }
 
 /** Ids travel as the service gives them, number or text. */
-export const idSchema = v.union([v.number(), v.string()]);
+export const idSchema = union([number(), string()]);
 
 /** An id that names something made: a number or a text that is not empty. */
-export const presentIdSchema = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+export const presentIdSchema = union([number(), pipe(string(), minLength(1))]);
 
 /** A text the service may leave out or send as null. */
-export const maybeText = v.nullish(v.string());
+export const maybeText = nullish(string());
 
 /** The list envelope of the member service; provider lists add `nextPage` (0 after the last). */
-export const pagedList = <Row extends v.GenericSchema>(row: Row) =>
-  v.object({
-    results: v.array(row),
-    totalRecords: v.number(),
-    nextPage: v.optional(v.number()),
+export const pagedList = <Row extends GenericSchema>(row: Row) =>
+  object({
+    results: array(row),
+    totalRecords: number(),
+    nextPage: optional(number()),
   });
 
-export type PagedList<Row> = v.InferOutput<ReturnType<typeof pagedList<v.GenericSchema<Row>>>>;
+export type PagedList<Row> = InferOutput<ReturnType<typeof pagedList<GenericSchema<Row>>>>;

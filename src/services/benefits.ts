@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, nullable, number, object, string, union, type InferOutput } from 'valibot';
 
 import { apiPath, queryString } from '../lib/url';
 
@@ -11,37 +11,37 @@ import { serviceCall } from './serviceCall';
 export type BenefitTypeCode = 'OP' | 'IN' | 'GS' | 'DT' | 'MC';
 
 /** One benefit of an e-card; its `id` keys the limit, provider and practitioner paths. */
-export const eCardBenefitSchema = v.object({
+export const eCardBenefitSchema = object({
   id: idSchema,
-  typeCode: v.string(),
-  typeName: v.string(),
-  longName: v.string(),
-  description: v.nullable(v.string()),
+  typeCode: string(),
+  typeName: string(),
+  longName: string(),
+  description: nullable(string()),
   /** Room and board; null where a plan has none. */
-  rbLimit: v.nullable(v.number()),
-  effectiveStartDate: v.string(),
-  effectiveEndDate: v.string(),
+  rbLimit: nullable(number()),
+  effectiveStartDate: string(),
+  effectiveEndDate: string(),
 });
 
-export type ECardBenefit = v.InferOutput<typeof eCardBenefitSchema>;
+export type ECardBenefit = InferOutput<typeof eCardBenefitSchema>;
 
 /** "A" annual, "TA" shown as annual, "M" monthly, "P" per disability, "VT" per visit type. */
 export type LimitType = 'A' | 'TA' | 'M' | 'P' | 'VT';
 
-const amountSchema = v.nullable(v.union([v.number(), v.string()]));
+const amountSchema = nullable(union([number(), string()]));
 
-export const eCardBenefitLimitSchema = v.object({
-  limitType: v.string(),
+export const eCardBenefitLimitSchema = object({
+  limitType: string(),
   /** For "VT" rows, a label key naming the visit type. */
-  id: v.string(),
+  id: string(),
   limit: amountSchema,
   limitBalance: amountSchema,
   /** The current window of a monthly limit; a null start means no window. */
-  claimStartDate: v.nullable(v.string()),
-  claimEndDate: v.nullable(v.string()),
+  claimStartDate: nullable(string()),
+  claimEndDate: nullable(string()),
 });
 
-export type ECardBenefitLimit = v.InferOutput<typeof eCardBenefitLimitSchema>;
+export type ECardBenefitLimit = InferOutput<typeof eCardBenefitLimitSchema>;
 
 /** `typeCodes`: "" for every benefit, one code, or a comma list such as "IN,OP". */
 export function ECardBenefitByIdSvc(
@@ -67,6 +67,6 @@ export function ECardBenefitLimitByIdSvc(
     () => ApiClient.get(apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/limits`),
     200,
     'error',
-    { where: 'ECardBenefitLimitByIdSvc', schema: v.array(eCardBenefitLimitSchema) },
+    { where: 'ECardBenefitLimitByIdSvc', schema: array(eCardBenefitLimitSchema) },
   );
 }

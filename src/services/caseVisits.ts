@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, picklist, type InferOutput } from 'valibot';
 
 import { apiPath } from '../lib/url';
 
@@ -44,17 +44,17 @@ const ACCEPTED = ['0', 0] as const;
 const REFUSED = ['1', 1] as const;
 
 /** `success` "0" accepted, "1" refused (with `errorMsg` for the member); anything else fits not. */
-export const caseVisitResultSchema = v.object({
-  success: v.picklist([...ACCEPTED, ...REFUSED]),
+export const caseVisitResultSchema = object({
+  success: picklist([...ACCEPTED, ...REFUSED]),
   /** The case number of an accepted visit. */
   clapKy: maybeText,
   errorMsg: maybeText,
 });
 
-export type CaseVisitResult = v.InferOutput<typeof caseVisitResultSchema>;
+export type CaseVisitResult = InferOutput<typeof caseVisitResultSchema>;
 
 /** A letter request is made only when the service accepted it. */
-const acceptedCaseVisitSchema = v.object({ success: v.picklist(ACCEPTED) });
+const acceptedCaseVisitSchema = object({ success: picklist(ACCEPTED) });
 
 /** The guarantee-letter request record of the request screen. */
 export interface GLRequestData {
@@ -93,7 +93,7 @@ function glRequestBody(glData: GLRequestData): CaseVisitRequest {
 export async function GLRequestSvc(
   eCardId: number | string,
   glData: GLRequestData,
-): Promise<HttpResponse<v.InferOutput<typeof acceptedCaseVisitSchema>>> {
+): Promise<HttpResponse<InferOutput<typeof acceptedCaseVisitSchema>>> {
   if (!isGLCaseVisitType(glData.type)) throw new Error('Unknown guarantee-letter type');
   const path = apiPath`/zorva/ecards/me/${eCardId}/case-visits/${glData.type}`;
   return serviceCall(() => ApiClient.post(path, glRequestBody(glData)), 200, 'body', {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { number, object, string, union, type InferOutput } from 'valibot';
 
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
@@ -10,18 +10,18 @@ import { serviceCall } from './serviceCall';
 export type ClaimWebStatus = 'APPROVED' | 'PENDING' | 'PROCESSING' | 'CANCELLED' | 'DECLINED';
 
 /** One claim of an e-card. */
-export const eCardClaimSchema = v.object({
+export const eCardClaimSchema = object({
   id: idSchema,
   /** ISO date-time; its first ten characters are the visit date. */
-  claimFromDate: v.string(),
-  submissionDate: v.string(),
-  truePayableAmount: v.number(),
-  claimTypeName: v.string(),
-  medicalProviderName: v.string(),
-  webStatus: v.string(),
+  claimFromDate: string(),
+  submissionDate: string(),
+  truePayableAmount: number(),
+  claimTypeName: string(),
+  medicalProviderName: string(),
+  webStatus: string(),
 });
 
-export type ECardClaim = v.InferOutput<typeof eCardClaimSchema>;
+export type ECardClaim = InferOutput<typeof eCardClaimSchema>;
 
 const claimList = pagedList(eCardClaimSchema);
 
@@ -29,12 +29,12 @@ const claimList = pagedList(eCardClaimSchema);
  * `success` is "0" (or 0) when the visit date lies within the card's eligibility period, any
  * other value when it is not; an answer without one says nothing about the member's date.
  */
-export const reimbursementValiditySchema = v.object({ success: v.union([v.string(), v.number()]) });
+export const reimbursementValiditySchema = object({ success: union([string(), number()]) });
 
-export type ReimbursementValidity = v.InferOutput<typeof reimbursementValiditySchema>;
+export type ReimbursementValidity = InferOutput<typeof reimbursementValiditySchema>;
 
 /** A claim counts as made only when the service names it. */
-export const submittedClaimSchema = v.object({ id: presentIdSchema });
+export const submittedClaimSchema = object({ id: presentIdSchema });
 
 /** A further document of a claim, uploaded before the claim is sent. */
 export interface ClaimOptionalDocument {
@@ -111,7 +111,7 @@ export function ECardClaimByIdSvc(
 export function ECardClaimReimbursementSvc(
   eCardId: number | string,
   eClaimData: EClaimData,
-): Promise<HttpResponse<v.InferOutput<typeof submittedClaimSchema>>> {
+): Promise<HttpResponse<InferOutput<typeof submittedClaimSchema>>> {
   return serviceCall(
     () => ApiClient.post(`${claimsPath(eCardId)}/reimbursement`, eClaimData),
     200,

@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import * as v from 'valibot';
+import { array, object, string, type InferOutput } from 'valibot';
 
 import { queryString } from '../lib/url';
 
@@ -7,26 +7,26 @@ import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
-export const benefitVisitTypeMappingSchema = v.object({
+export const benefitVisitTypeMappingSchema = object({
   /** Compared, lower-cased, with the claim wizard's visit-type mapping ids. */
-  visitTypeCode: v.string(),
+  visitTypeCode: string(),
 });
 
-export type BenefitVisitTypeMappingEntry = v.InferOutput<typeof benefitVisitTypeMappingSchema>;
+export type BenefitVisitTypeMappingEntry = InferOutput<typeof benefitVisitTypeMappingSchema>;
 
-export const visitTypeProviderMappingSchema = v.object({
-  visitTypeCode: v.string(),
-  providerTypeCode: v.string(),
+export const visitTypeProviderMappingSchema = object({
+  visitTypeCode: string(),
+  providerTypeCode: string(),
 });
 
-export type VisitTypeProviderMappingEntry = v.InferOutput<typeof visitTypeProviderMappingSchema>;
+export type VisitTypeProviderMappingEntry = InferOutput<typeof visitTypeProviderMappingSchema>;
 
-export const productBenefitInfoSchema = v.object({
+export const productBenefitInfoSchema = object({
   /** "INPT" inpatient admission, "OTSP" outpatient specialist, among others. */
-  benefitID: v.string(),
+  benefitID: string(),
 });
 
-export type ProductBenefitInfoEntry = v.InferOutput<typeof productBenefitInfoSchema>;
+export type ProductBenefitInfoEntry = InferOutput<typeof productBenefitInfoSchema>;
 
 type Id = number | string;
 
@@ -41,7 +41,7 @@ export function BenefitVisitTypeMapping(
     () => ApiClient.get(`/configurations/benefit-visit-type-mappings${query}`),
     200,
     'error',
-    { where: 'BenefitVisitTypeMapping', schema: v.array(benefitVisitTypeMappingSchema) },
+    { where: 'BenefitVisitTypeMapping', schema: array(benefitVisitTypeMappingSchema) },
   );
 }
 
@@ -58,7 +58,7 @@ export function VisitTypeProviderMapping(
     () => ApiClient.get(`/configurations/visit-type-provider-type-mappings${query}`),
     200,
     'error',
-    { where: 'VisitTypeProviderMapping', schema: v.array(visitTypeProviderMappingSchema) },
+    { where: 'VisitTypeProviderMapping', schema: array(visitTypeProviderMappingSchema) },
   );
 }
 
@@ -94,6 +94,6 @@ export async function ProductBenefitInfo(
     () => ApiClient.get(`/configurations/product-benefit-infos${query}`),
     200,
     'error',
-    { where: 'ProductBenefitInfo', schema: v.array(productBenefitInfoSchema) },
+    { where: 'ProductBenefitInfo', schema: array(productBenefitInfoSchema) },
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { array, custom, is, nullish, object, string, type InferOutput } from 'valibot';
 
 import { joinUrl, queryString } from '../lib/url';
 
@@ -10,14 +10,14 @@ import { GlobalConfig } from './settings';
 // Each start downloads them into the key-value storage; the drawer, tabs and picker also read
 // the feature settings fresh from the bucket.
 
-const indexEntrySchema = v.object({
-  name: v.string(),
-  type: v.string(),
-  url: v.string(),
-  version: v.string(),
+const indexEntrySchema = object({
+  name: string(),
+  type: string(),
+  url: string(),
+  version: string(),
 });
 
-export type DocumentIndexEntry = v.InferOutput<typeof indexEntrySchema>;
+export type DocumentIndexEntry = InferOutput<typeof indexEntrySchema>;
 
 export const FEATURE_FLAGS = [
   'settings',
@@ -50,9 +50,9 @@ export type EntityFeatureSettings = { entityId: number | null } & Partial<
 >;
 
 // Each reader matches rows to entities itself; a row needs only to be an object.
-const featureSettingsSchema = v.object({
-  settings: v.object({
-    entities: v.array(v.custom<EntityFeatureSettings>((row) => isRecord(row))),
+const featureSettingsSchema = object({
+  settings: object({
+    entities: array(custom<EntityFeatureSettings>((row) => isRecord(row))),
   }),
 });
 
@@ -64,19 +64,19 @@ export interface FeatureSettingsDocument {
   };
 }
 
-const translationLabelSchema = v.object({
-  label: v.string(),
-  en: v.string(),
-  ms: v.nullish(v.string()),
+const translationLabelSchema = object({
+  label: string(),
+  en: string(),
+  ms: nullish(string()),
 });
 
-export type TranslationLabel = v.InferOutput<typeof translationLabelSchema>;
+export type TranslationLabel = InferOutput<typeof translationLabelSchema>;
 
-const translationsSchema = v.array(
-  v.object({ module: v.string(), labelFields: v.array(translationLabelSchema) }),
+const translationsSchema = array(
+  object({ module: string(), labelFields: array(translationLabelSchema) }),
 );
 
-export type TranslationModule = v.InferOutput<typeof translationsSchema>[number];
+export type TranslationModule = InferOutput<typeof translationsSchema>[number];
 
 export const INDEX_KEY = 'index';
 export const TRANSLATIONS_KEY = 'translations';
@@ -86,17 +86,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isIndexEntry = (value: unknown): value is DocumentIndexEntry => v.is(indexEntrySchema, value);
+const isIndexEntry = (value: unknown): value is DocumentIndexEntry => is(indexEntrySchema, value);
 
 // The document's optional parts are read where they are used, each with its own fallback.
 export const isFeatureSettingsDocument = (value: unknown): value is FeatureSettingsDocument =>
-  v.is(featureSettingsSchema, value);
+  is(featureSettingsSchema, value);
 
 const isTranslationLabel = (value: unknown): value is TranslationLabel =>
-  v.is(translationLabelSchema, value);
+  is(translationLabelSchema, value);
 
 export const isTranslationsDocument = (value: unknown): value is TranslationModule[] =>
-  v.is(translationsSchema, value);
+  is(translationsSchema, value);
 
 /**
  * The translations document with every malformed label and module left out, so that one bad

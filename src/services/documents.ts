@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, string, type InferOutput } from 'valibot';
 
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
@@ -8,17 +8,17 @@ import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
 /** One document of an e-card, such as a guarantee letter. */
-export const eCardDocumentSchema = v.object({
+export const eCardDocumentSchema = object({
   id: idSchema,
-  description: v.string(),
-  admissionNumber: v.string(),
+  description: string(),
+  admissionNumber: string(),
   /** ISO date-time, UTC. */
-  admissionDate: v.string(),
-  fileGeneratedDateTime: v.string(),
-  fileUrl: v.string(),
+  admissionDate: string(),
+  fileGeneratedDateTime: string(),
+  fileUrl: string(),
 });
 
-export type ECardDocument = v.InferOutput<typeof eCardDocumentSchema>;
+export type ECardDocument = InferOutput<typeof eCardDocumentSchema>;
 
 const documentList = pagedList(eCardDocumentSchema);
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, number, object, string, unknown, type InferOutput } from 'valibot';
 
 import { apiPath, queryString } from '../lib/url';
 
@@ -7,30 +7,30 @@ import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
-const cardMemberSchema = v.object({
-  fullName: v.string(),
-  relationshipName: v.string(),
-  relationshipCode: v.string(),
-  identityTypeName: v.string(),
-  identityNumber: v.string(),
+const cardMemberSchema = object({
+  fullName: string(),
+  relationshipName: string(),
+  relationshipCode: string(),
+  identityTypeName: string(),
+  identityNumber: string(),
   mobileNumber: maybeText,
-  email: v.string(),
+  email: string(),
 });
 
 /** One e-card of the member or of a dependant; screens carry it as `cardData`. */
-export const eCardRecordSchema = v.object({
-  id: v.number(),
-  eCardNumber: v.string(),
+export const eCardRecordSchema = object({
+  id: number(),
+  eCardNumber: string(),
   enttId: idSchema,
-  entity: v.object({ id: idSchema, fullName: v.string() }),
-  group: v.object({ code: v.string(), name: v.string() }),
-  subGroup: v.nullable(v.object({ name: v.string() })),
-  policy: v.object({ code: v.string(), typeName: v.string(), effectiveEndDate: v.string() }),
+  entity: object({ id: idSchema, fullName: string() }),
+  group: object({ code: string(), name: string() }),
+  subGroup: nullable(object({ name: string() })),
+  policy: object({ code: string(), typeName: string(), effectiveEndDate: string() }),
   member: cardMemberSchema,
-  memberProfile: v.object({ fullName: v.string(), identityNumber: v.string() }),
+  memberProfile: object({ fullName: string(), identityNumber: string() }),
 });
 
-export type ECardRecord = v.InferOutput<typeof eCardRecordSchema>;
+export type ECardRecord = InferOutput<typeof eCardRecordSchema>;
 
 const cardList = pagedList(eCardRecordSchema);
 
@@ -70,6 +70,6 @@ export function ECardByIdSvc(eCardId: number | string): Promise<HttpResponse<ECa
 export function ECardAddSvc(body: ECardAddRequest): Promise<HttpResponse<unknown>> {
   return serviceCall(() => ApiClient.post('/zorva/ecards/me', body), 200, 'body', {
     where: 'ECardAddSvc',
-    schema: v.unknown(),
+    schema: unknown(),
   });
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { minLength, object, pipe, string, type InferOutput } from 'valibot';
 
 import { logError } from '../lib/logError';
 import type { PickedFile } from '../lib/pickedFile';
@@ -11,9 +11,9 @@ import { GlobalConfig } from './settings';
 import { readAccessToken } from './tokens';
 
 /** A file the member service keeps; claim and letter bodies carry its `id`. */
-export const storedFileSchema = v.object({ id: v.pipe(v.string(), v.minLength(1)) });
+export const storedFileSchema = object({ id: pipe(string(), minLength(1)) });
 
-export type StoredFile = v.InferOutput<typeof storedFileSchema>;
+export type StoredFile = InferOutput<typeof storedFileSchema>;
 
 /** The document type codes an upload is sent with. */
 export const DOCUMENT_TYPE_CODES = [

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, string, type InferOutput } from 'valibot';
 
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
@@ -8,32 +8,32 @@ import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
 /** One guarantee-letter case. */
-export const glTrackerEntrySchema = v.object({
+export const glTrackerEntrySchema = object({
   id: idSchema,
-  admissionDate: v.string(),
+  admissionDate: string(),
   /** Also the key of the case's events. */
-  admissionClaimNumber: v.string(),
-  medicalProviderName: v.string(),
-  currentEventDesc: v.string(),
+  admissionClaimNumber: string(),
+  medicalProviderName: string(),
+  currentEventDesc: string(),
 });
 
-export type GLTrackerEntry = v.InferOutput<typeof glTrackerEntrySchema>;
+export type GLTrackerEntry = InferOutput<typeof glTrackerEntrySchema>;
 
 /** Initial, top-up and final guarantee-letter stages. */
 export type GLTrackerStage = 'IGL' | 'TGL' | 'FGL';
 
-export const glTrackerEventSchema = v.object({
+export const glTrackerEventSchema = object({
   /** An unknown stage is drawn without its icon. */
-  stage: v.string(),
+  stage: string(),
   /** UTC date-time. */
-  eventDateTime: v.string(),
-  desc: v.string(),
+  eventDateTime: string(),
+  desc: string(),
   /** Empty or absent when the event has no document. */
   documentFileUrl: maybeText,
   documentTypeName: maybeText,
 });
 
-export type GLTrackerEvent = v.InferOutput<typeof glTrackerEventSchema>;
+export type GLTrackerEvent = InferOutput<typeof glTrackerEventSchema>;
 
 const trackerPath = (eCardId: number | string) => apiPath`/zorva/ecards/me/${eCardId}/gl-tracker`;
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 
 import { apiPath } from '../lib/url';
 
@@ -11,6 +11,6 @@ export function LookupSvc(name: string): Promise<HttpResponse<unknown>> {
   // Nothing reads the list yet, so nothing of it is required.
   return serviceCall(() => ApiClient.get(apiPath`/zorva/lookups/${name}`), 200, 'error', {
     where: 'LookupSvc',
-    schema: v.unknown(),
+    schema: unknown(),
   });
 }

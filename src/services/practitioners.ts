@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object, string, type InferOutput } from 'valibot';
 
 import { apiPath, queryString } from '../lib/url';
 
@@ -8,9 +8,9 @@ import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
 /** One panel doctor of a provider under a benefit. */
-export const medicalPractitionerSchema = v.object({ id: idSchema, name: v.string() });
+export const medicalPractitionerSchema = object({ id: idSchema, name: string() });
 
-export type MedicalPractitioner = v.InferOutput<typeof medicalPractitionerSchema>;
+export type MedicalPractitioner = InferOutput<typeof medicalPractitionerSchema>;
 
 type Practitioners = Promise<HttpResponse<PagedList<MedicalPractitioner>>>;
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { literal, null_, object, string, undefined_, union, type InferOutput } from 'valibot';
 
 import { apiPath, encodeComponent, queryString, type QueryScalar } from '../lib/url';
 
@@ -11,9 +11,9 @@ import { serviceCall } from './serviceCall';
 export type ProviderTypeCode = 'OPCR' | 'PBDC' | 'PVDC' | 'SPCL' | 'PBHP' | 'NPHP';
 
 /** One panel clinic or hospital; screens carry it as `hospitalData`. */
-export const medicalProviderSchema = v.object({
+export const medicalProviderSchema = object({
   id: idSchema,
-  name: v.string(),
+  name: string(),
   /** The service leaves any of these out (null) for some providers. */
   address: maybeText,
   phone: maybeText,
@@ -21,20 +21,20 @@ export const medicalProviderSchema = v.object({
   /** Decimal degrees as text; empty (or left out) when the position is not recorded. */
   geoLat: maybeText,
   geoLong: maybeText,
-  typeCode: v.string(),
+  typeCode: string(),
 });
 
-export type MedicalProvider = v.InferOutput<typeof medicalProviderSchema>;
+export type MedicalProvider = InferOutput<typeof medicalProviderSchema>;
 
 const providerList = pagedList(medicalProviderSchema);
 
 /** One provider type on an e-card's panel. */
-export const medicalProviderTypeSchema = v.object({ typeName: v.string(), typeCode: v.string() });
+export const medicalProviderTypeSchema = object({ typeName: string(), typeCode: string() });
 
-export type MedicalProviderType = v.InferOutput<typeof medicalProviderTypeSchema>;
+export type MedicalProviderType = InferOutput<typeof medicalProviderTypeSchema>;
 
 // Off the benefit's panel the service answers with an empty body.
-const providerOnPanel = v.union([medicalProviderSchema, v.literal(''), v.null(), v.undefined()]);
+const providerOnPanel = union([medicalProviderSchema, literal(''), null_(), undefined_()]);
 
 /** Keys go out in the object's own order, so build it in the order below. */
 export type ProviderDistanceQuery = {
@@ -148,7 +148,7 @@ export function ECardMedProviderFilterByIdSvc(
   eCardId: number | string,
   benefitId: number | string,
   providerId: number | string,
-): Promise<HttpResponse<v.InferOutput<typeof providerOnPanel>>> {
+): Promise<HttpResponse<InferOutput<typeof providerOnPanel>>> {
   const path = apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/medical-providers/${providerId}`;
   return serviceCall(() => ApiClient.get(path), 200, 'error', {
     where: 'ECardMedProviderFilterByIdSvc',

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, nullish, object, optional, string, unknown, type InferOutput } from 'valibot';
 
 import { apiPath, joinUrl, queryString } from '../lib/url';
 
@@ -48,7 +48,7 @@ export function SendResetEmailSvc(email: string): Promise<HttpResponse<unknown>>
     basicRequest('GET', `/security/member/password/reset${queryString([['email', email]])}`),
     204,
     'error',
-    { where: 'SendResetEmailSvc', schema: v.unknown() },
+    { where: 'SendResetEmailSvc', schema: unknown() },
   );
 }
 
@@ -77,7 +77,7 @@ export function ResetPasswordSvc(
       }),
     204,
     'error',
-    { where: 'ResetPasswordSvc', schema: v.unknown() },
+    { where: 'ResetPasswordSvc', schema: unknown() },
   );
 }
 
@@ -86,7 +86,7 @@ export function LogOutSvc(accessToken: string): Promise<HttpResponse<unknown>> {
     basicRequest('DELETE', '/security/member/logout', { accessToken }),
     200,
     'error',
-    { where: 'LogOutSvc', schema: v.unknown() },
+    { where: 'LogOutSvc', schema: unknown() },
   );
 }
 
@@ -105,26 +105,24 @@ export function SignUpSvc(
     200,
     'body',
     // The new account is not read: a sign-in follows.
-    { where: 'SignUpSvc', schema: v.unknown() },
+    { where: 'SignUpSvc', schema: unknown() },
   );
 }
 
-export const memberProfileSchema = v.object({
+export const memberProfileSchema = object({
   id: idSchema,
-  fullName: v.nullable(v.string()),
-  email: v.string(),
-  mobileNumber: v.nullable(v.string()),
-  dob: v.nullable(v.string()),
-  gender: v.string(),
-  identityType: v.optional(v.string()),
-  identityNumber: v.optional(v.string()),
-  additionalInfo: v.nullish(v.object({ companyName: v.optional(v.string()) })),
-  PAContactInfo: v.nullish(
-    v.object({ name: v.optional(v.string()), contactNumber: v.optional(v.string()) }),
-  ),
+  fullName: nullable(string()),
+  email: string(),
+  mobileNumber: nullable(string()),
+  dob: nullable(string()),
+  gender: string(),
+  identityType: optional(string()),
+  identityNumber: optional(string()),
+  additionalInfo: nullish(object({ companyName: optional(string()) })),
+  PAContactInfo: nullish(object({ name: optional(string()), contactNumber: optional(string()) })),
 });
 
-export type MemberProfile = v.InferOutput<typeof memberProfileSchema>;
+export type MemberProfile = InferOutput<typeof memberProfileSchema>;
 
 export function MyProfileSvc(): Promise<HttpResponse<MemberProfile>> {
   return serviceCall(() => ApiClient.get('/member-profiles/me'), 200, 'error', {

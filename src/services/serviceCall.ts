@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { fitAnswer } from './answer';
 import { isHttpError, type HttpResponse } from './http';
@@ -20,7 +20,7 @@ function failureOf(error: unknown, variant: FailureValue): unknown {
 }
 
 /** What a call's answer must hold, and the name its misfit is logged under. */
-export interface AnswerShape<S extends v.GenericSchema> {
+export interface AnswerShape<S extends GenericSchema> {
   where: string;
   schema: S;
 }
@@ -30,12 +30,12 @@ export interface AnswerShape<S extends v.GenericSchema> {
  * on exactly the expected status when its body fits the answer's schema; any other success
  * rejects with that response, and a body that does not fit with an `AnswerMisfit`.
  */
-export async function serviceCall<S extends v.GenericSchema>(
+export async function serviceCall<S extends GenericSchema>(
   request: () => Promise<HttpResponse<unknown>>,
   expectedStatus: number,
   onFailure: FailureValue,
   answer: AnswerShape<S>,
-): Promise<HttpResponse<v.InferOutput<S>>> {
+): Promise<HttpResponse<InferOutput<S>>> {
   let response: HttpResponse<unknown>;
   try {
     response = await request();

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { unknown, type GenericSchema } from 'valibot';
 
 import { phoneDay } from '../lib/dates';
 
@@ -53,15 +53,15 @@ type Answer<T> = Promise<HttpResponse<T>>;
 type Appointments = Answer<PagedList<AppointmentRecord>>;
 type Practitioners = Answer<PagedList<MedicalPractitionerProfile>>;
 
-const get = <S extends v.GenericSchema>(path: string, answer: AnswerShape<S>) =>
+const get = <S extends GenericSchema>(path: string, answer: AnswerShape<S>) =>
   serviceCall(() => ApiClient.get(path), 200, 'error', answer);
-const post = <S extends v.GenericSchema>(path: string, body: unknown, answer: AnswerShape<S>) =>
+const post = <S extends GenericSchema>(path: string, body: unknown, answer: AnswerShape<S>) =>
   serviceCall(() => ApiClient.post(path, body), 200, 'error', answer);
-const patch = <S extends v.GenericSchema>(path: string, body: unknown, answer: AnswerShape<S>) =>
+const patch = <S extends GenericSchema>(path: string, body: unknown, answer: AnswerShape<S>) =>
   serviceCall(() => ApiClient.patch(path, body), 200, 'error', answer);
 // Nothing reads what an end of a session answers.
 const remove = (path: string, where: string): Answer<unknown> =>
-  serviceCall(() => ApiClient.delete(path), 200, 'error', { where, schema: v.unknown() });
+  serviceCall(() => ApiClient.delete(path), 200, 'error', { where, schema: unknown() });
 
 const appointmentList = pagedList(appointmentRecordSchema);
 const practitionerList = pagedList(practitionerProfileSchema);
@@ -172,7 +172,7 @@ export function DownloadAppointmentAttachmentSvc(
 ): Answer<unknown> {
   return get(`${memberFile(eCardId, appointmentId, fileId)}/download`, {
     where: 'DownloadAppointmentAttachmentSvc',
-    schema: v.unknown(),
+    schema: unknown(),
   });
 }
 

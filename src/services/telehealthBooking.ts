@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, object, optional, string, type InferOutput } from 'valibot';
 
 import { logError } from '../lib/logError';
 import type { PickedFile } from '../lib/pickedFile';
@@ -18,24 +18,24 @@ import { readAccessToken } from './tokens';
 // reschedule, and the attachments of an appointment.
 
 /** One slot of a practitioner's day; times are "hh:mm:ss A" in Malaysia time. */
-export const availableTimeSlotSchema = v.object({
-  startTime: v.string(),
-  endTime: v.string(),
-  available: v.boolean(),
+export const availableTimeSlotSchema = object({
+  startTime: string(),
+  endTime: string(),
+  available: boolean(),
 });
 
-export type AvailableTimeSlot = v.InferOutput<typeof availableTimeSlotSchema>;
+export type AvailableTimeSlot = InferOutput<typeof availableTimeSlotSchema>;
 
-export const availabilityDaySchema = v.object({
-  availableTimeSlots: v.optional(v.array(availableTimeSlotSchema)),
+export const availabilityDaySchema = object({
+  availableTimeSlots: optional(array(availableTimeSlotSchema)),
 });
 
-export type AvailabilityDay = v.InferOutput<typeof availabilityDaySchema>;
+export type AvailabilityDay = InferOutput<typeof availabilityDaySchema>;
 
-type MadeAppointment = v.InferOutput<typeof madeAppointmentSchema>;
+type MadeAppointment = InferOutput<typeof madeAppointmentSchema>;
 
 /** An attachment counts as kept only when the service names it. */
-const keptFileSchema = v.object({ ...appointmentFileSchema.entries, id: presentIdSchema });
+const keptFileSchema = object({ ...appointmentFileSchema.entries, id: presentIdSchema });
 
 /** What every attachment is sent as. */
 export const ATTACHMENT_TYPE = 'telehealth-attachment';
@@ -61,7 +61,7 @@ export function THFutureConsult(
     ]);
   return serviceCall(() => ApiClient.get(path), 200, 'error', {
     where: 'THFutureConsult',
-    schema: v.array(availabilityDaySchema),
+    schema: array(availabilityDaySchema),
   });
 }
 
@@ -116,7 +116,7 @@ export async function THAppointmentAddFile(
   type: string,
   eCardId: Id,
   appointmentId: Id,
-): Answer<v.InferOutput<typeof keptFileSchema>> {
+): Answer<InferOutput<typeof keptFileSchema>> {
   const form = new FormData();
   form.append('name', name);
   form.append('type', type);

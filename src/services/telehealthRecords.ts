@@ -1,4 +1,13 @@
-import * as v from 'valibot';
+import {
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  type InferOutput,
+} from 'valibot';
 
 import { idSchema, maybeText, presentIdSchema } from './answer';
 
@@ -25,87 +34,87 @@ export const UPCOMING_FILTER_STATUSES: readonly AppointmentStatus[] = [
 ];
 export const HISTORY_STATUSES: readonly AppointmentStatus[] = ['cancelled', 'completed', 'no-show'];
 
-const practitionerProviderSchema = v.object({
-  name: v.optional(v.string()),
-  businessAddress: v.nullish(
-    v.object({
-      addressLine1: v.optional(v.string()),
+const practitionerProviderSchema = object({
+  name: optional(string()),
+  businessAddress: nullish(
+    object({
+      addressLine1: optional(string()),
       addressLine2: maybeText,
       addressLine3: maybeText,
     }),
   ),
-  contactInfo: v.nullish(v.object({ phone: maybeText, email: maybeText, websiteUrl: maybeText })),
+  contactInfo: nullish(object({ phone: maybeText, email: maybeText, websiteUrl: maybeText })),
 });
 
-export type PractitionerProvider = v.InferOutput<typeof practitionerProviderSchema>;
+export type PractitionerProvider = InferOutput<typeof practitionerProviderSchema>;
 
 /** One telehealth practitioner. */
-export const practitionerProfileSchema = v.object({
+export const practitionerProfileSchema = object({
   id: idSchema,
-  name: v.string(),
-  level: v.optional(v.string()),
+  name: string(),
+  level: optional(string()),
   /** "online", "offline"; anything else means busy. */
   onlineStatus: maybeText,
-  visitedCount: v.optional(v.number()),
-  qualification1: v.optional(v.string()),
+  visitedCount: optional(number()),
+  qualification1: optional(string()),
   qualification2: maybeText,
   qualification3: maybeText,
-  specialty1: v.optional(v.string()),
+  specialty1: optional(string()),
   specialty2: maybeText,
   /** Ringgit for one consultation on demand. */
-  telehealthBaseRate: v.optional(v.number()),
-  medicalProvider: v.nullish(practitionerProviderSchema),
+  telehealthBaseRate: optional(number()),
+  medicalProvider: nullish(practitionerProviderSchema),
 });
 
-export type MedicalPractitionerProfile = v.InferOutput<typeof practitionerProfileSchema>;
+export type MedicalPractitionerProfile = InferOutput<typeof practitionerProfileSchema>;
 
 /** One telehealth appointment. */
-export const appointmentRecordSchema = v.object({
-  id: v.string(),
-  eCardId: v.nullish(idSchema),
-  status: v.string(),
+export const appointmentRecordSchema = object({
+  id: string(),
+  eCardId: nullish(idSchema),
+  status: string(),
   /** ISO 8601 date-time. */
-  appointmentStartDateTime: v.string(),
-  appointmentEndDateTime: v.string(),
-  description: v.optional(v.string()),
+  appointmentStartDateTime: string(),
+  appointmentEndDateTime: string(),
+  description: optional(string()),
   doctorRSVPRemark: maybeText,
   patientRSVPRemark: maybeText,
-  memberProfileId: v.optional(idSchema),
+  memberProfileId: optional(idSchema),
   medicalPractitionerProfile: practitionerProfileSchema,
 });
 
-export type AppointmentRecord = v.InferOutput<typeof appointmentRecordSchema>;
+export type AppointmentRecord = InferOutput<typeof appointmentRecordSchema>;
 
 /** A new appointment counts as made only when the service gives it an id. */
-export const madeAppointmentSchema = v.object({
+export const madeAppointmentSchema = object({
   ...appointmentRecordSchema.entries,
-  id: v.pipe(v.string(), v.minLength(1)),
+  id: pipe(string(), minLength(1)),
 });
 
 /** An answer to an appointment counts only when it names the appointment. */
-export const answeredAppointmentSchema = v.object({ id: presentIdSchema });
+export const answeredAppointmentSchema = object({ id: presentIdSchema });
 
 /** The video room's access token of a joined session. */
-export const joinSessionResultSchema = v.object({ token: v.string() });
+export const joinSessionResultSchema = object({ token: string() });
 
-export type JoinSessionResult = v.InferOutput<typeof joinSessionResultSchema>;
+export type JoinSessionResult = InferOutput<typeof joinSessionResultSchema>;
 
 /** What the payment sheet needs for a consultation on demand. */
-export const mobileCheckoutResultSchema = v.object({
-  ephemeralKey: v.string(),
-  paymentIntent: v.string(),
+export const mobileCheckoutResultSchema = object({
+  ephemeralKey: string(),
+  paymentIntent: string(),
 });
 
-export type MobileCheckoutResult = v.InferOutput<typeof mobileCheckoutResultSchema>;
+export type MobileCheckoutResult = InferOutput<typeof mobileCheckoutResultSchema>;
 
 /** A file kept with an appointment. */
-export const appointmentFileSchema = v.object({ id: idSchema, name: v.string() });
+export const appointmentFileSchema = object({ id: idSchema, name: string() });
 
-export type AppointmentFile = v.InferOutput<typeof appointmentFileSchema>;
+export type AppointmentFile = InferOutput<typeof appointmentFileSchema>;
 
-export const signedFileLinkSchema = v.object({ fileUrl: v.string() });
+export const signedFileLinkSchema = object({ fileUrl: string() });
 
-export type SignedFileLink = v.InferOutput<typeof signedFileLinkSchema>;
+export type SignedFileLink = InferOutput<typeof signedFileLinkSchema>;
 
 /** The body of an answer to an appointment: the screens send "cancel" with a remark. */
 export interface RsvpBody {

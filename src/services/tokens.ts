@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { minLength, object, pipe, string, type InferOutput } from 'valibot';
 
 import { secureStore } from '../platform/secure-store';
 
@@ -7,12 +7,12 @@ export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 
 /** A sign-in or a renewal counts only with both tokens. */
-export const tokenPairSchema = v.object({
-  accessToken: v.pipe(v.string(), v.minLength(1)),
-  refreshToken: v.pipe(v.string(), v.minLength(1)),
+export const tokenPairSchema = object({
+  accessToken: pipe(string(), minLength(1)),
+  refreshToken: pipe(string(), minLength(1)),
 });
 
-export type TokenPair = v.InferOutput<typeof tokenPairSchema>;
+export type TokenPair = InferOutput<typeof tokenPairSchema>;
 
 export function readAccessToken(): Promise<string | null> {
   return secureStore.getItem(ACCESS_TOKEN_KEY);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { array, object, string, unknown, type InferOutput } from 'valibot';
 
 import { apiPath, joinUrl } from '../lib/url';
 
@@ -10,21 +10,21 @@ import { serviceCall } from './serviceCall';
 import { GlobalConfig } from './settings';
 
 /** One outcome of a triage procedure. */
-export const outcomeConfigurationSchema = v.object({
-  name: v.string(),
-  senselyStateName: v.string(),
+export const outcomeConfigurationSchema = object({
+  name: string(),
+  senselyStateName: string(),
 });
 
-export type OutcomeConfiguration = v.InferOutput<typeof outcomeConfigurationSchema>;
+export type OutcomeConfiguration = InferOutput<typeof outcomeConfigurationSchema>;
 
-export const outcomeConfigurationListSchema = v.object({
-  results: v.array(outcomeConfigurationSchema),
+export const outcomeConfigurationListSchema = object({
+  results: array(outcomeConfigurationSchema),
 });
 
-export type OutcomeConfigurationList = v.InferOutput<typeof outcomeConfigurationListSchema>;
+export type OutcomeConfigurationList = InferOutput<typeof outcomeConfigurationListSchema>;
 
 // The session calls and the procedure list have no reader yet, so nothing of them is required.
-const unread = (where: string) => ({ where, schema: v.unknown() });
+const unread = (where: string) => ({ where, schema: unknown() });
 
 /** Storage key of the member's triage session; nothing in the app writes it yet. */
 export const TRIAGE_SESSION_KEY = 'senselySessionID';
