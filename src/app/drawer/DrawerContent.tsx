@@ -7,7 +7,7 @@ import { AppText, IconButton } from '../../components';
 import { ZorvaLogo } from '../../img';
 import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
 import { signOut } from '../../services/memberSession';
-import { byWidth, colors, fonts } from '../../theme';
+import { colors, fonts, textByWidth } from '../../theme';
 import type { DrawerFlags } from '../frameFlags';
 import type { HomeTabsParamList } from '../navigation/types';
 
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   logoText: { fontFamily: fonts.gothamProBold, fontSize: 18, color: colors.white },
   item: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 15 },
-  itemText: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.white },
+  itemText: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.white },
 });
