@@ -72,7 +72,8 @@ export function malaysiaWallInstant(
   second = 0,
 ): Date | undefined {
   const day = utcDayOf(isoDay);
-  const inRange = hour >= 0 && hour < 24 && minute >= 0 && minute < 60 && second >= 0 && second < 60;
+  const inRange =
+    hour >= 0 && hour < 24 && minute >= 0 && minute < 60 && second >= 0 && second < 60;
   if (!day || !inRange) return undefined;
   const wall = day.add(hour * 3600 + minute * 60 + second, 'second');
   return wall.subtract(MALAYSIA_OFFSET_MINUTES, 'minute').toDate();
@@ -189,8 +190,12 @@ export function calendarNames(language: string | null | undefined): {
 } {
   const locale = dateLocale(language);
   // 2027 opens on a Friday; 3 January 2027 is a Sunday.
-  const months = Array.from({ length: 12 }, (_, m) => dayjs.utc(Date.UTC(2027, m, 1)).locale(locale));
-  const days = Array.from({ length: 7 }, (_, d) => dayjs.utc(Date.UTC(2027, 0, 3 + d)).locale(locale));
+  const months = Array.from({ length: 12 }, (_, m) =>
+    dayjs.utc(Date.UTC(2027, m, 1)).locale(locale),
+  );
+  const days = Array.from({ length: 7 }, (_, d) =>
+    dayjs.utc(Date.UTC(2027, 0, 3 + d)).locale(locale),
+  );
   return {
     monthNames: months.map((m) => m.format('MMMM')),
     monthNamesShort: months.map((m) => m.format('MMM')),
