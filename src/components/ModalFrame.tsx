@@ -7,6 +7,7 @@ import { colors } from '../theme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 import { styles as modalStyles } from './ModalStyles';
+import { useFocusReturn } from './useFocusReturn';
 import { BACK_BUTTON_LINE } from './useModalHandle';
 
 export interface ModalFrameProps {
@@ -45,11 +46,13 @@ export function ModalFrame({
   cardStyle,
 }: ModalFrameProps) {
   const t = useAppLabels();
+  const returnFocus = useFocusReturn(visible);
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
+      onDismiss={returnFocus}
       onRequestClose={() => {
         onBack?.();
         console.log(BACK_BUTTON_LINE);

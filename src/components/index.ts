@@ -13,6 +13,7 @@ export {
 } from './DropdownGeneral';
 export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useRequestTag } from '../../components';
+import { InertUnlessShown, useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import { readMemberFlags, type FlagReader } from '../drawer/memberFlags';
 import {
@@ -29,6 +30,11 @@ const TAB_READER: FlagReader<TabFlags> = {
   noCard: NO_CARD_TAB_FLAGS,
   failed: FAILED_TAB_FLAGS,
 };
+
+// A tab once shown stays in the page under the one on top: only the top one is reachable.
+function TabLayer({ children }: { children: ReactNode }) {
+  return <InertUnlessShown shown={useIsFocused()}>{children}</InertUnlessShown>;
+}
 
 type Props = DrawerScreenProps<DrawerParamList, 'Homes'>;
 
@@ -67,6 +73,7 @@ export function Homes({ navigation }: Props) {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
       tabBar={({ state, navigation: tabNavigation }) => (
         <HomeTabBar
           state={state}
