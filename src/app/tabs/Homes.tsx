@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { InertUnlessShown, useRequestTag } from '../../components';
+import { ErrorBoundary, InertUnlessShown, useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import { readMemberFlags, type FlagReader } from '../drawer/memberFlags';
 import {
@@ -73,7 +73,18 @@ export function Homes({ navigation }: Props) {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <TabLayer>{children}</TabLayer>}
+      // A feature that throws while drawing shows what happened instead of a blank app; its
+      // way Home resets the tabs, so the feature starts afresh next time.
+      screenLayout={({ route, navigation: tabNavigation, children }) => (
+        <TabLayer>
+          <ErrorBoundary
+            where={route.name}
+            onHome={() => tabNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+          >
+            {children}
+          </ErrorBoundary>
+        </TabLayer>
+      )}
       tabBar={({ state, navigation: tabNavigation }) => (
         <HomeTabBar
           state={state}

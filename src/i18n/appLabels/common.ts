@@ -1,7 +1,7 @@
 import type { AppLabelTable } from './types';
 
-// Texts of the shared kit: load failures and their retry, a call that never got through, and
-// the modals' own buttons.
+// Texts of the shared kit: load failures and their retry, a call that never got through, a
+// screen that cannot be shown, and the modals' own buttons.
 export const commonLabels: AppLabelTable = {
   $loadfailed: {
     en: 'This could not be loaded. Please check your connection and try again.',
@@ -13,4 +13,9 @@ export const commonLabels: AppLabelTable = {
     en: 'We could not reach Zorva. Please check your connection and try again.',
     ms: 'Kami tidak dapat menghubungi Zorva. Sila semak sambungan anda dan cuba lagi.',
   },
+  $screenfailed: {
+    en: 'Something went wrong on this screen. Please go back to Home and try again.',
+    ms: 'Berlaku masalah pada skrin ini. Sila kembali ke Laman Utama dan cuba lagi.',
+  },
+  $backtohome: { en: 'Back to Home', ms: 'Kembali ke Laman Utama' },
 };

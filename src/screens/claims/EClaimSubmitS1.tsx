@@ -26,7 +26,7 @@ import { parseFormDate } from '../../lib/formDate';
 import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
 import { logError } from '../../lib/logError';
 import { CheckReimbursementValiditySvc } from '../../services/claims';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import {
   answerFirstVisit,
@@ -544,7 +544,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: byWidth(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   searchRow: {
@@ -558,7 +558,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(8),
   },
   clearText: {
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   searchButton: {
@@ -576,7 +576,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: byHeight(14),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   link: {

@@ -8,7 +8,7 @@ import {
 } from '../../components';
 import { useAppLabels } from '../../i18n';
 import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import type { SearchField } from './providerRequest';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
 });

@@ -4,7 +4,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, HeaderTitle } from '../../components';
-import { byWidth, colors, fonts } from '../../theme';
+import { colors, fonts, textByWidth } from '../../theme';
 
 // Routes whose screens are still to be built open this stand-in, so that every tile, drawer
 // item and notification already leads somewhere. Its header keeps the drawer reachable.
@@ -35,8 +35,8 @@ export function placeholderScreen(feature: string): FunctionComponent {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  feature: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16), color: colors.inkNavy },
-  route: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyPlaceholder },
+  feature: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(16), color: colors.inkNavy },
+  route: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.greyPlaceholder },
 });
 
 /** The screen behind each route of a stack, so that a stand-in gives way with a one-line change. */
