@@ -31,7 +31,7 @@ export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } 
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export { pressOnSpace, type WebKeyEvent } from './keys';
 export type { ModalHandle } from './useModalHandle';
-export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
+export type { HomeTabParamList, StackScreenProps, StackScreens } from './stackScreenProps';
 export { UploadOverlay, type UploadOverlayProps } from './UploadOverlay';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';
