@@ -12,13 +12,14 @@ export interface ScreenFailureProps {
   /** The way on, and its caption. */
   actionText: string;
   onAction: () => void;
+  testID?: string;
 }
 
 /** A screen that cannot be shown: what happened, and one way on. */
-export function ScreenFailure({ text, actionText, onAction }: ScreenFailureProps) {
+export function ScreenFailure({ text, actionText, onAction, testID }: ScreenFailureProps) {
   const t = useAppLabels();
   return (
-    <View style={styles.screen} testID="screen-failure">
+    <View style={styles.screen} testID={testID}>
       <AppText style={styles.text} accessibilityRole="alert">
         {text ?? t('$screenfailed')}
       </AppText>
