@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccordionArrow } from '../img/AccordionArrow';
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
+import { pressOnSpace } from './keys';
 
 export type DropdownValue = string | number;
 
@@ -52,6 +53,7 @@ export function DropdownGeneral({
   }
 
   const chosenItem = items.find((item) => item.value === chosen);
+  const listId = useId();
 
   const toggle = () => {
     if (shown) {
@@ -75,6 +77,9 @@ export function DropdownGeneral({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? placeholder}
         aria-expanded={shown}
+        aria-haspopup="menu"
+        // An open combobox names the list it opened.
+        aria-controls={shown ? listId : undefined}
         onPress={toggle}
       >
         <AppText style={[styles.label, !chosenItem && styles.placeholder]} numberOfLines={1}>
@@ -85,7 +90,13 @@ export function DropdownGeneral({
         </View>
       </Pressable>
       {shown && (
-        <View style={styles.list} role="menu" accessibilityLabel={placeholder}>
+        <View
+          id={listId}
+          testID="dropdown-menu"
+          style={styles.list}
+          role="menu"
+          accessibilityLabel={placeholder}
+        >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable
@@ -95,6 +106,7 @@ export function DropdownGeneral({
                 // Read out on a phone; a browser's menu item has no selected state.
                 accessibilityState={{ selected: item.value === chosen }}
                 onPress={() => pick(item)}
+                onKeyDown={(event) => pressOnSpace(event, () => pick(item))}
               >
                 <AppText style={styles.label}>{item.label}</AppText>
               </Pressable>
@@ -125,7 +137,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   placeholder: {

@@ -12,11 +12,13 @@ export interface ScreenFailureProps {
   /** The way on, and its caption. */
   actionText: string;
   onAction: () => void;
+  /** A second way on, drawn outlined below the first. */
+  other?: { text: string; onAction: () => void };
   testID?: string;
 }
 
 /** A screen that cannot be shown: what happened, and one way on. */
-export function ScreenFailure({ text, actionText, onAction, testID }: ScreenFailureProps) {
+export function ScreenFailure({ text, actionText, onAction, other, testID }: ScreenFailureProps) {
   const t = useAppLabels();
   return (
     <View style={styles.screen} testID={testID}>
@@ -24,6 +26,7 @@ export function ScreenFailure({ text, actionText, onAction, testID }: ScreenFail
         {text ?? t('$screenfailed')}
       </AppText>
       <Button type="contained" buttonText={actionText} onPress={onAction} />
+      {other && <Button buttonText={other.text} onPress={other.onAction} />}
     </View>
   );
 }

@@ -23,9 +23,10 @@ import {
 import { useLabels } from '../../i18n';
 import { SearchIcon } from '../../img';
 import { parseFormDate } from '../../lib/formDate';
+import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
 import { logError } from '../../lib/logError';
 import { CheckReimbursementValiditySvc } from '../../services/claims';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import {
   answerFirstVisit,
@@ -431,6 +432,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
                 style={[formStyles.input, styles.searchInput]}
                 value={searchText}
                 onChangeText={setSearchText}
+                maxLength={SEARCH_MAX_LENGTH}
                 editable={hasType && !isNonPanel}
                 placeholder={
                   isNonPanel ? record.nonPanelHospitalPlaceholder : record.hospitalPlaceholder
@@ -545,7 +547,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: byWidth(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   searchRow: {
@@ -559,7 +561,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(8),
   },
   clearText: {
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   searchButton: {
@@ -577,7 +579,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: byHeight(14),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   link: {

@@ -7,7 +7,8 @@ import {
   type DropdownItem,
 } from '../../components';
 import { useAppLabels } from '../../i18n';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import type { SearchField } from './providerRequest';
 
@@ -38,6 +39,7 @@ export function SearchRow(props: SearchRowProps) {
         placeholder={props.placeholder}
         placeholderTextColor={colors.greyPlaceholder}
         onChangeText={props.onChangeText}
+        maxLength={SEARCH_MAX_LENGTH}
         testID="provider-search-text"
         accessibilityLabel={props.placeholder}
         autoCorrect={false}
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
 });

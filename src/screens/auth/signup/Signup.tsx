@@ -11,10 +11,11 @@ import { useBackKey } from '../../../components/useBackKey';
 import { useOneRequest } from '../../../components/useOneRequest';
 import type { ModalHandle } from '../../../components/useModalHandle';
 import { ZorvaLogo } from '../../../img/ZorvaLogo';
+import { EMAIL_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import type { LoginStackParamList } from '../routes';
 
@@ -113,6 +114,7 @@ export function Signup({ navigation }: Props) {
               value={form[key]}
               onChangeText={(text) => setForm((now) => ({ ...now, [key]: text }))}
               secureTextEntry={masked}
+              maxLength={key === 'email' ? EMAIL_MAX_LENGTH : undefined}
               autoCapitalize={key === 'name' ? 'words' : 'none'}
               autoCorrect={false}
             />
@@ -166,21 +168,21 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: byHeight(20),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(24),
+    fontSize: textByWidth(24),
     color: colors.ink,
   },
   text: {
     marginTop: byHeight(8),
     marginBottom: byHeight(20),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   link: { color: colors.green, textDecorationLine: 'underline' },
   label: {
     marginBottom: byHeight(6),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   input: {
@@ -191,12 +193,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(10),
     paddingVertical: byHeight(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   error: { fontFamily: fonts.gothamPro, fontSize: 11, color: colors.red },
   gap: { height: byHeight(20) },
   gapAfterError: { height: byHeight(6) },
-  consent: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.ink },
+  consent: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.ink },
   button: { marginTop: byHeight(24), alignItems: 'center' },
 });

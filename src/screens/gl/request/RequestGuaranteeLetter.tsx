@@ -24,6 +24,7 @@ import { useAppLabels, useLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { SearchIcon } from '../../../img';
 import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { isPickedFile } from '../../../lib/pickedFile';
 import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefits';
@@ -34,7 +35,7 @@ import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import { FileUploadSvc } from '../../../services/files';
 import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { backTo } from '../../../components/backTo';
 import type { GuaranteeLetterParamList } from '../routes';
 
@@ -380,6 +381,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
                   style={styles.searchInput}
                   value={searchText}
                   onChangeText={setSearchText}
+                  maxLength={SEARCH_MAX_LENGTH}
                   editable={typeChosen}
                   placeholder={t('$selecthospital')}
                   placeholderTextColor={colors.greyPlaceholder}
@@ -485,14 +487,14 @@ const styles = StyleSheet.create({
   section: {
     marginTop: byHeight(15),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.ink,
   },
   label: {
     marginTop: byHeight(12),
     marginBottom: byHeight(5),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   readOnly: {
@@ -504,7 +506,7 @@ const styles = StyleSheet.create({
   },
   value: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   layer: {
@@ -522,7 +524,7 @@ const styles = StyleSheet.create({
     borderColor: colors.greyBorder,
     borderRadius: 8,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   searchButton: {

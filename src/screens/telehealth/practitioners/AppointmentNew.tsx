@@ -20,6 +20,7 @@ import {
 } from '../../../components';
 import { useAppLabels, useLabels } from '../../../i18n';
 import { SearchIcon, UndoIcon } from '../../../img';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
@@ -37,7 +38,7 @@ import {
   type PractitionerSearchKey,
   type PractitionerStatusFilter,
 } from '../../../services/telehealthRecords';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import {
   cardParamsOf,
   type ApptNewParamList,
@@ -177,6 +178,7 @@ export function AppointmentNew({ navigation, eCardProps }: AppointmentNewProps) 
           placeholderTextColor={colors.greyLabel}
           accessibilityLabel={t('$searchbydoc')}
           testID="doctor-search-text"
+          maxLength={SEARCH_MAX_LENGTH}
           onChangeText={(text) =>
             setQuery((q) => ({ ...q, searchText: text.trim(), status: null }))
           }
@@ -307,7 +309,7 @@ const styles = StyleSheet.create({
   filterRow: { zIndex: 2 },
   rowLabel: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
     width: byWidth(65),
   },
@@ -319,7 +321,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: byWidth(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   dropdown: { flex: 1 },
@@ -342,7 +344,7 @@ const styles = StyleSheet.create({
   list: { padding: byWidth(15), gap: byWidth(12) },
   empty: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
     textAlign: 'center',
     marginTop: byWidth(30),
