@@ -7,7 +7,7 @@ import { GLTrackerSvc } from '../../services/glTracker';
 import { GetNonMemberDoctorListSvc } from '../../services/telehealth';
 import { androidBackButton } from '../../testing/androidBackButton';
 import { renderSignedIn } from '../../testing/frameHarness';
-import { screensTwice, shownScreen } from '../../testing/navigationState';
+import { screensTwice, shownPath, shownScreen } from '../../testing/navigationState';
 import { signIn } from '../../testing/session';
 import { withStandInService } from '../../testing/standInService';
 
@@ -18,6 +18,8 @@ import { installPushRouting } from './pushRouter';
 import { PUSH_TARGETS } from './pushTarget';
 
 const standIn = withStandInService({ quietLog: true });
+// Each row draws the whole signed-in frame; a machine shared with other test runs needs room.
+jest.setTimeout(45_000);
 let stopPushRouting: () => void;
 
 beforeEach(async () => {
@@ -52,9 +54,7 @@ describe('every screen a notification may open', () => {
       act(() =>
         fakePush.open({ redirectActivity: route, subredirectActivity: inner, eCardId: '50001' }),
       );
-      await waitFor(() => expect(shownScreen()).not.toBe('Home'), { timeout: 2000 }).catch(
-        () => undefined,
-      );
+      await waitFor(() => expect(shownPath()).toContain(route));
       await settle();
       expect(screen.queryByTestId('screen-failure')).toBeNull();
 
