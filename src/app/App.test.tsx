@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeIntegrity } from '../platform/integrity/fake';
 import { withStandInService } from '../testing/standInService';
@@ -16,6 +16,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The sign-in stands in for a screen outside the tabs that throws while drawing.
+let mockLoginThrows = false;
+jest.mock('../screens/auth/Login', () => {
+  const actual =
+    jest.requireActual<typeof import('../screens/auth/Login')>('../screens/auth/Login');
+  return {
+    Login: () => {
+      if (mockLoginThrows) throw new Error('drawing failed');
+      return <actual.Login />;
+    },
+  };
+});
 
 withStandInService({ quietLog: true });
 
@@ -38,5 +51,18 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('shows a failure outside the tabs with a way back, which starts the navigator again', async () => {
+    mockLoginThrows = true;
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+    const home = await screen.findByRole('button', { name: 'Back to Home' });
+    mockLoginThrows = false;
+    fireEvent.press(home);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('Drawing the app Error');
+    jest.restoreAllMocks();
   });
 });

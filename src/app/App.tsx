@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { DialogHost } from '../platform/dialog';
 import { integrityKnownAtStart } from '../platform/integrity';
 import { PaymentProvider } from '../platform/payment';
@@ -24,6 +25,8 @@ export default function App() {
   // first drawn in the system face); where its answer is known at start, it need not wait.
   const [integrityPassed, setIntegrityPassed] = useState(() => integrityKnownAtStart() === true);
   const fontsReady = useAppFonts();
+  // The way Home after a drawing failure outside the tabs: the navigator starts again.
+  const [navigatorRound, setNavigatorRound] = useState(0);
 
   useEffect(() => {
     setUpPushClient();
@@ -39,10 +42,12 @@ export default function App() {
       urlScheme={STRIPE_PAYMENT.urlScheme}
     >
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <AppStatusBar backgroundColor={colors.headerTop} barStyle="light-content" />
-          {integrityPassed && fontsReady ? <RootStack /> : null}
-        </NavigationContainer>
+        <ErrorBoundary where="the app" onHome={() => setNavigatorRound((round) => round + 1)}>
+          <NavigationContainer key={navigatorRound} ref={navigationRef}>
+            <AppStatusBar backgroundColor={colors.headerTop} barStyle="light-content" />
+            {integrityPassed && fontsReady ? <RootStack /> : null}
+          </NavigationContainer>
+        </ErrorBoundary>
         <DialogHost />
       </SafeAreaProvider>
     </PaymentProvider>

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 export type AppTextProps = ComponentPropsWithRef<typeof Text>;
 
-/** The app's text: layouts are drawn to the scale of the window, so system font scaling is off. */
+/** Past twice its size the screens' fixed parts (tab bar, header) can no longer hold text. */
+export const MAX_FONT_SCALE = 2;
+
+/** The app's text: it grows with the member's system font size, up to twice. */
 export function AppText(props: AppTextProps) {
-  return <Text {...props} allowFontScaling={false} />;
+  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} />;
 }

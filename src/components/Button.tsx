@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   containedText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.white,
     textAlign: 'center',
   },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   outlinedText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.green,
     textAlign: 'center',
   },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '../img/auth/CheckIcon';
 import { byWidth, colors } from '../theme';
 
+import { pressOnSpace } from './keys';
+
 export interface CheckboxProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
@@ -22,6 +24,7 @@ export function Checkbox({ checked, onChange, children, accessibilityLabel }: Ch
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChange(!checked)}
+      onKeyDown={(event) => pressOnSpace(event, () => onChange(!checked))}
     >
       <View style={[styles.box, checked ? styles.ticked : null]}>
         {checked ? <CheckIcon width={12} height={10} /> : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
 import { privacyPolicyURL, termsOfUseURL } from '../services/webPages';
-import { byWidth, colors, fonts } from '../theme';
+import { colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { Checkbox } from './Checkbox';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.greyLabel,
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     lineHeight: 12,
   },
   link: {

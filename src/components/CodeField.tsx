@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.greyBorder },
-  digit: { fontFamily: fonts.gothamProBold, fontSize: byWidth(20), color: colors.ink },
+  digit: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(20), color: colors.ink },
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: colors.white },
 });

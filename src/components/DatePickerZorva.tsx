@@ -11,7 +11,7 @@ import {
   parseFormDate,
 } from '../lib/formDate';
 import { DateWheel } from '../platform/date-picker';
-import { byWidth, colors, fonts } from '../theme';
+import { byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   placeholder: {
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.black,
   },
   buttons: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useLabels } from '../i18n';
 import { AttachmentIcon } from '../img/AttachmentIcon';
 import { fileRefusal, type FileRefusal } from '../lib/pickedFile';
-import { byWidth, colors, fonts } from '../theme';
+import { colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { ModalOkOnly } from './ModalOkOnly';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   placeholder: {

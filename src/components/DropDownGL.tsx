@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
 import { AccordionArrow } from '../img/AccordionArrow';
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   placeholder: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   search: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
     borderBottomWidth: 1,
     borderColor: colors.greyBorder,
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
     padding: 12,
   },

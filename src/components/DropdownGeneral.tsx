@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccordionArrow } from '../img/AccordionArrow';
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
+import { pressOnSpace } from './keys';
 
 export type DropdownValue = string | number;
 
@@ -95,6 +96,7 @@ export function DropdownGeneral({
                 // Read out on a phone; a browser's menu item has no selected state.
                 accessibilityState={{ selected: item.value === chosen }}
                 onPress={() => pick(item)}
+                onKeyDown={(event) => pressOnSpace(event, () => pick(item))}
               >
                 <AppText style={styles.label}>{item.label}</AppText>
               </Pressable>
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   placeholder: {

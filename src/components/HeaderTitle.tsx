@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAppLabels } from '../i18n';
 import { BackIcon } from '../img/BackIcon';
 import { MenuIcon } from '../img/MenuIcon';
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
@@ -28,9 +28,7 @@ export function HeaderTitle({ titleText, headerType, navigation, onBackPress }: 
     <LinearGradient colors={[colors.headerTop, colors.headerBottom]} style={styles.bar}>
       <View style={styles.titleBlock}>
         {typeof titleText === 'string' || typeof titleText === 'number' ? (
-          <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {titleText}
-          </AppText>
+          <AppText style={styles.title}>{titleText}</AppText>
         ) : (
           titleText
         )}
@@ -65,21 +63,24 @@ const ICON_PADDING = byHeight(25);
 const ICON_WIDTH = byHeight(18);
 
 const styles = StyleSheet.create({
+  // The bar grows with its title: a large text size wraps the title rather than cutting it.
   bar: {
-    height: byHeight(65),
+    minHeight: byHeight(65),
     marginTop: Platform.OS === 'ios' ? -4 : 0,
   },
   // As wide a margin on both sides as the icon takes, so a long title stays centred and
-  // ends in an ellipsis before it reaches the icon.
+  // wraps before it reaches the icon.
   titleBlock: {
-    ...StyleSheet.absoluteFill,
+    flexGrow: 1,
+    minHeight: byHeight(65),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: ICON_PADDING * 2 + ICON_WIDTH,
+    paddingVertical: byHeight(6),
   },
   title: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.white,
     textAlign: 'center',
   },

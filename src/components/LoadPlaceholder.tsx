@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLabels } from '../i18n/useAppLabels';
-import { byHeight, byWidth, colors } from '../theme';
+import { byHeight, byWidth, colors, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: byHeight(24),
   },
   text: {
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     lineHeight: byHeight(22),
     color: colors.inkNavy,
     textAlign: 'center',

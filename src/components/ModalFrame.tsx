@@ -5,6 +5,7 @@ import { useAppLabels } from '../i18n/useAppLabels';
 import { colors } from '../theme';
 
 import { AppText } from './AppText';
+import { closeRequestOf } from './closeRequest';
 import { IconButton } from './IconButton';
 import { styles as modalStyles } from './ModalStyles';
 import { BACK_BUTTON_LINE } from './useModalHandle';
@@ -16,6 +17,8 @@ export interface ModalFrameProps {
   onBack?: () => void;
   /** Draws the close cross at the card's corner, which runs this. */
   onClose?: () => void;
+  /** Escape in a browser runs this; by default what the close cross runs. */
+  onEscape?: () => void;
   /** A tap on the dimmed page around the card runs this; without it such a tap does nothing. */
   onBackdropPress?: () => void;
   /** "alertdialog" for an alert, read out with `label` as its name. */
@@ -37,6 +40,7 @@ export function ModalFrame({
   children,
   onBack,
   onClose,
+  onEscape,
   onBackdropPress,
   role = 'dialog',
   label,
@@ -45,13 +49,14 @@ export function ModalFrame({
   cardStyle,
 }: ModalFrameProps) {
   const t = useAppLabels();
+  const onCloseRequest = closeRequestOf({ onBack, onEscape, onClose });
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
       onRequestClose={() => {
-        onBack?.();
+        onCloseRequest?.();
         console.log(BACK_BUTTON_LINE);
       }}
     >

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { byHeight, colors, fonts } from '../theme';
+import { colors, fonts, textByHeight } from '../theme';
 
 import { AppText } from './AppText';
 import { card } from './modalCard';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   title: {
     width: '100%',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(22),
+    fontSize: textByHeight(22),
     textAlign: 'center',
     color: colors.greenTitle,
   },

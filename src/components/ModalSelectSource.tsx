@@ -7,7 +7,7 @@ import { ACCEPTED_FILE_TYPES } from '../lib/pickedFile';
 import { showAlert } from '../platform/dialog';
 import { fileSource, type PickOutcome } from '../platform/file-source';
 import { phone } from '../platform/phone';
-import { byHeight, byWidth, colors } from '../theme';
+import { byHeight, byWidth, colors, textByHeight } from '../theme';
 
 import { AppText } from './AppText';
 import { convertRespond, convertRespondDocument, type PickedFile } from './pickedFiles';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyBand,
   },
   rowText: {
-    fontSize: byHeight(14),
+    fontSize: textByHeight(14),
     color: colors.black,
   },
   muted: {

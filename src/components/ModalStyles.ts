@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byWidth, colors, fonts } from '../theme';
+import { colors, fonts, textByWidth } from '../theme';
 
 /** The style sheet the kit's modals share. */
 export const styles = StyleSheet.create({
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   closeBtnText: {
-    fontSize: byWidth(20),
+    fontSize: textByWidth(20),
     color: colors.black,
     opacity: 0.5,
   },
@@ -37,6 +37,6 @@ export const styles = StyleSheet.create({
   modalBtnText: {
     color: colors.white,
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
   },
 });

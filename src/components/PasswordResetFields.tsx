@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { byHeight, colors, fonts } from '../theme';
+import { byHeight, colors, fonts, textByHeight } from '../theme';
 
 import { AppText } from './AppText';
 import { CodeField } from './CodeField';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: byHeight(14),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(12),
+    fontSize: textByHeight(12),
     color: colors.ink,
   },
   resendLink: {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     marginBottom: byHeight(18),
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(12),
+    fontSize: textByHeight(12),
     textDecorationLine: 'underline',
   },
   gap: { height: byHeight(14) },

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppointmentSuccess } from '../img/AppointmentSuccess';
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 import { ModalFrame } from './ModalFrame';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: byHeight(12),
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   success: {

@@ -59,4 +59,25 @@ describe('SwipeToConfirm', () => {
     fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(calls.success).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['ArrowRight', 1],
+    ['End', 1],
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+    ['ArrowLeft', 0],
+  ] as const)('the key %j completes it %d time(s) from the keyboard', (key, times) => {
+    const calls = renderSwipe(300);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('swipe-to-confirm-thumb'), 'keyDown', { key, preventDefault });
+    expect(calls.success).toHaveBeenCalledTimes(times);
+    // A completing key must not also scroll the page or move on.
+    expect(preventDefault).toHaveBeenCalledTimes(times);
+  });
+
+  it('takes keyboard focus', () => {
+    renderSwipe(300);
+    expect(screen.getByTestId('swipe-to-confirm-thumb')).toHaveProp('focusable', true);
+  });
 });

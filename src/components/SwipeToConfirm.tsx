@@ -14,6 +14,7 @@ import { swipeCompletes } from '../lib/swipe';
 import { colors, fonts } from '../theme';
 
 import { AppText } from './AppText';
+import { completeOnSlideKey } from './keys';
 
 export interface SwipeToConfirmProps {
   title: string;
@@ -37,7 +38,7 @@ export interface SwipeToConfirmProps {
 /**
  * A thumb the member drags along a rail, with a finger or a mouse. Released at 70 % of the
  * way or beyond, the swipe succeeds; sooner, the thumb springs back. A screen reader
- * confirms it with its activate action.
+ * confirms it with its activate or increment action, a keyboard with an arrow, Enter or Space.
  */
 export function SwipeToConfirm({
   title,
@@ -62,6 +63,11 @@ export function SwipeToConfirm({
   const distanceOf = (event: GestureResponderEvent) =>
     Math.min(Math.max(event.nativeEvent.pageX - startX.current, 0), travel);
 
+  const complete = () => {
+    offset.setValue(travel);
+    onSwipeSuccess();
+  };
+
   const springBack = () => {
     // The offset drives a width too (the fill), which the native driver cannot animate.
     Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
@@ -83,8 +89,7 @@ export function SwipeToConfirm({
         springBack();
         return;
       }
-      offset.setValue(travel);
-      onSwipeSuccess();
+      complete();
     },
     onResponderTerminate: springBack,
   };
@@ -129,10 +134,14 @@ export function SwipeToConfirm({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={0}
-        accessibilityActions={[{ name: 'activate' }]}
+        accessibilityActions={[{ name: 'activate' }, { name: 'increment' }]}
         onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'activate') onSwipeSuccess();
+          const action = event.nativeEvent.actionName;
+          if (action === 'activate' || action === 'increment') complete();
         }}
+        // A keyboard reaches the thumb with Tab and completes it with an arrow, Enter or Space.
+        focusable
+        onKeyDown={(event) => completeOnSlideKey(event, complete)}
         style={[
           styles.thumb,
           {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginTop: byHeight(10),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   track: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../theme';
+import { byHeight, byWidth, colors, fonts, textByHeight } from '../theme';
 
 // The look of the sign-in and reset fields: a rounded box with an icon slot at its right.
 export const fieldStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const fieldStyles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(14),
+    fontSize: textByHeight(14),
     color: colors.ink,
     paddingVertical: byHeight(10),
   },

@@ -5,6 +5,7 @@ export { Button, type ButtonProps } from './Button';
 export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {
   DropdownGeneral,
   type DropdownGeneralProps,
@@ -13,6 +14,7 @@ export {
 } from './DropdownGeneral';
 export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -26,8 +28,9 @@ export { PasswordField } from './PasswordField';
 export { PasswordResetFields, type PasswordResetFieldsProps } from './PasswordResetFields';
 export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } from './Permission';
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
+export { pressOnSpace, type WebKeyEvent } from './keys';
 export type { ModalHandle } from './useModalHandle';
-export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
+export type { HomeTabParamList, StackScreenProps, StackScreens } from './stackScreenProps';
 export { UploadOverlay, type UploadOverlayProps } from './UploadOverlay';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';

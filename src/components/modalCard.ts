@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, colors, fonts } from '../theme';
+import { byHeight, colors, fonts, textByHeight } from '../theme';
 
 // The message text of the one-button modals; the card is the frame's.
 export const card = StyleSheet.create({
@@ -13,7 +13,7 @@ export const card = StyleSheet.create({
   // The theme's font, as the title and button have; a justified line leaves wide gaps.
   messageText: {
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(12),
+    fontSize: textByHeight(12),
     lineHeight: byHeight(22),
     color: colors.inkNavy,
   },

@@ -9,3 +9,4 @@ export {
   screenScale,
   type ScreenScale,
 } from './scale';
+export { scaledText, textByHeight, textByWidth } from './textScale';

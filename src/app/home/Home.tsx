@@ -28,7 +28,7 @@ import { phone } from '../../platform/phone';
 import { showToast } from '../../platform/toast';
 import { MyProfileSvc, type MemberProfile } from '../../services/security';
 import { GlobalConfig } from '../../services/settings';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, scaledText } from '../../theme';
 import type { TabFlags } from '../frameFlags';
 import type { HomeTabsParamList } from '../navigation/types';
 
@@ -57,8 +57,8 @@ export function Home({ navigation, setting, isLoading: flagsLoading }: Props) {
   const isLoading = flagsLoading || profile.status === 'loading';
   const window = useWindowDimensions();
   const portrait = window.height >= window.width;
-  const byW = (size: number) => (size * Math.round(window.width)) / HOME_WIDTH;
   const byH = (size: number) => (size * Math.round(window.height)) / HOME_HEIGHT;
+  const textW = (size: number) => scaledText(size, Math.round(window.width) / HOME_WIDTH);
 
   const [backPress] = useState(() => createBackPress({ toast: showToast, exit: phone.exitApp }));
   useEffect(() => () => backPress.dispose(), [backPress]);
@@ -127,10 +127,10 @@ export function Home({ navigation, setting, isLoading: flagsLoading }: Props) {
           <MenuIcon width={byH(18)} height={byH(12)} />
         </IconButton>
         <View style={[styles.greeting, { paddingTop: byH(28) }]}>
-          <AppText style={[styles.title, { fontSize: byW(18) }]}>
+          <AppText style={[styles.title, { fontSize: textW(18) }]}>
             {`${t('$hello')} ${firstNameOf(profileData?.fullName)},`}
           </AppText>
-          <AppText style={[styles.subtitle, { fontSize: byW(12) }]}>
+          <AppText style={[styles.subtitle, { fontSize: textW(12) }]}>
             {`${t('$whatdoyouwanttodotoday')}?`}
           </AppText>
         </View>
@@ -149,7 +149,7 @@ export function Home({ navigation, setting, isLoading: flagsLoading }: Props) {
                 <View style={[styles.tileIcon, { height: byH(65), width: byH(65) }]}>
                   <FrameIcon name={tile.icon} size={byH(30)} />
                 </View>
-                <AppText style={[styles.tileTitle, { fontSize: byW(10) }]}>{tile.title}</AppText>
+                <AppText style={[styles.tileTitle, { fontSize: textW(10) }]}>{tile.title}</AppText>
               </TouchableOpacity>
             ))}
         </ScrollView>

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, pressOnSpace } from '../../components';
 import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 import type { TabFlags } from '../frameFlags';
 
 export interface MenuLabels {
@@ -44,6 +44,8 @@ interface HomeTabBarProps extends Pick<BottomTabBarProps, 'state' | 'navigation'
 
 /** The four-button bar under every tab route; buttons the member's plans lack take no room. */
 export function HomeTabBar({ state, navigation, setting, translatedLabels }: HomeTabBarProps) {
+  const openTab = (route: BarButton['route']) =>
+    navigation.navigate(route, { screen: route, params: { screen: route } });
   return (
     <View style={styles.bar} testID="home-tab-bar" accessibilityRole="tablist">
       {BUTTONS.filter((button) => setting[button.flag]).map((button) => {
@@ -56,12 +58,8 @@ export function HomeTabBar({ state, navigation, setting, translatedLabels }: Hom
             accessibilityRole="tab"
             accessibilityLabel={translatedLabels[button.label]}
             aria-selected={active}
-            onPress={() =>
-              navigation.navigate(button.route, {
-                screen: button.route,
-                params: { screen: button.route },
-              })
-            }
+            onPress={() => openTab(button.route)}
+            onKeyDown={(event) => pressOnSpace(event, () => openTab(button.route))}
           >
             <FrameIcon
               name={button.icon}
@@ -86,5 +84,5 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontFamily: fonts.gothamPro, fontSize: byWidth(9), color: colors.greenText },
+  label: { fontFamily: fonts.gothamPro, fontSize: textByWidth(9), color: colors.greenText },
 });

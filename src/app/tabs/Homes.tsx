@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useRequestTag } from '../../components';
+import { ErrorBoundary, useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import { readMemberFlags, type FlagReader } from '../drawer/memberFlags';
 import {
@@ -67,6 +67,16 @@ export function Homes({ navigation }: Props) {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      // A feature that throws while drawing shows what happened instead of a blank app; its
+      // way Home resets the tabs, so the feature starts afresh next time.
+      screenLayout={({ route, navigation: tabNavigation, children }) => (
+        <ErrorBoundary
+          where={route.name}
+          onHome={() => tabNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
       tabBar={({ state, navigation: tabNavigation }) => (
         <HomeTabBar
           state={state}

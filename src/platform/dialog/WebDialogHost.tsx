@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { ModalFrame } from '../../components/ModalFrame';
-import { byHeight, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByHeight } from '../../theme';
 
 import { dialogQueue } from './queue';
 
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
   title: {
     width: '100%',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(20),
+    fontSize: textByHeight(20),
     textAlign: 'center',
     color: colors.greenTitle,
   },
   message: {
     width: '100%',
     marginTop: byHeight(16),
-    fontSize: byHeight(13),
+    fontSize: textByHeight(13),
     lineHeight: byHeight(22),
     textAlign: 'center',
     color: colors.inkNavy,

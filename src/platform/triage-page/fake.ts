@@ -1,18 +1,26 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TriagePageProps } from './types';
 
 export type { TriagePageProps } from './types';
 
-let mounted: TriagePageProps | null = null;
+interface Mounted {
+  props: TriagePageProps;
+  /** One object per page mounted: a page built anew (and so reloaded) is another one. */
+  page: object;
+}
+
+let mounted: Mounted | null = null;
 
 /** Draws a marker; tests read the page and post the widget's results with `fakeTriagePage`. */
 export function TriagePage(props: TriagePageProps) {
+  const [page] = useState(() => ({}));
   useEffect(() => {
-    mounted = props;
+    const current = { props, page };
+    mounted = current;
     return () => {
-      if (mounted === props) mounted = null;
+      if (mounted === current) mounted = null;
     };
   });
   return createElement(View, { testID: 'triage-page', style: props.style });
@@ -21,16 +29,24 @@ export function TriagePage(props: TriagePageProps) {
 export const fakeTriagePage = {
   /** The page on the screen, or null when none is shown. */
   props(): TriagePageProps | null {
-    return mounted;
+    return mounted?.props ?? null;
+  },
+  /** The identity of the page shown: it changes when the page is mounted anew. */
+  page(): object | null {
+    return mounted?.page ?? null;
   },
   /** The page finishes loading. */
   load(): void {
-    mounted?.onLoaded();
+    mounted?.props.onLoaded();
   },
   /** The page posts `text` to the app. */
   post(text: string): void {
     if (!mounted) throw new Error('No triage page is shown');
-    mounted.onMessage(text);
+    mounted.props.onMessage(text);
+  },
+  /** The frame goes on to another page. */
+  leave(): void {
+    mounted?.props.onLeft();
   },
   reset(): void {
     mounted = null;

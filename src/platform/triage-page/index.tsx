@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress, staysInPage } from './origin';
+import { isWebAddress, loadVerdict } from './origin';
 import type { TriagePageProps } from './types';
 
 export type { TriagePageProps } from './types';
@@ -14,9 +15,11 @@ export function TriagePage({
   onOpenOutside,
   style,
 }: TriagePageProps) {
+  // A new source object would load the page again and lose the conversation.
+  const source = useMemo(() => ({ html, baseUrl: allowedOrigin }), [html, allowedOrigin]);
   return (
     <WebView
-      source={{ html, baseUrl: allowedOrigin }}
+      source={source}
       originWhitelist={['*']}
       style={style}
       scalesPageToFit
@@ -24,9 +27,14 @@ export function TriagePage({
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       onLoadEnd={onLoaded}
       onShouldStartLoadWithRequest={(request) => {
-        if (staysInPage(request.url, allowedOrigin)) return true;
-        if (isWebAddress(request.url)) onOpenOutside(request.url);
-        return false;
+        const verdict = loadVerdict(request.url, request.isTopFrame, allowedOrigin);
+        if (verdict === 'outside') onOpenOutside(request.url);
+        return verdict === 'load';
+      }}
+      // A link meant for a new window opens in the browser.
+      onOpenWindow={(event) => {
+        const url = event.nativeEvent.targetUrl;
+        if (isWebAddress(url)) onOpenOutside(url);
       }}
     />
   );

@@ -14,3 +14,15 @@ export function staysInPage(url: string, allowedOrigin: string): boolean {
 export function isWebAddress(url: string): boolean {
   return originOf(url) !== null;
 }
+
+/** What becomes of a load the page asks for: inside, in the browser, or nowhere. */
+export type LoadVerdict = 'load' | 'outside' | 'drop';
+
+/**
+ * The page itself stays on the inline page and the widget's origin; a frame inside it is the
+ * widget's own business (it cannot take the page elsewhere), so it loads.
+ */
+export function loadVerdict(url: string, isTopFrame: boolean, allowedOrigin: string): LoadVerdict {
+  if (!isTopFrame || staysInPage(url, allowedOrigin)) return 'load';
+  return isWebAddress(url) ? 'outside' : 'drop';
+}

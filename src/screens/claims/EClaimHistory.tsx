@@ -24,7 +24,7 @@ import {
   yearOptions,
 } from '../../lib/monthYearFilter';
 import type { ECardClaim } from '../../services/claims';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import {
   CLAIM_TYPE_OPTIONS,
@@ -277,14 +277,14 @@ const styles = StyleSheet.create({
     marginTop: byHeight(24),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   more: {
     paddingVertical: byHeight(12),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
 });

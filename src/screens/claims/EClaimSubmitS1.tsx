@@ -27,7 +27,7 @@ import { eligibilityFailureKey, isEligible } from '../../lib/eligibility';
 import { parseFormDate } from '../../lib/formDate';
 import { logError } from '../../lib/logError';
 import { CheckReimbursementValiditySvc } from '../../services/claims';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import {
   answerFirstVisit,
@@ -554,7 +554,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: byWidth(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   searchRow: {
@@ -568,7 +568,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(8),
   },
   clearText: {
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   searchButton: {
@@ -586,7 +586,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: byHeight(14),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   link: {

@@ -16,7 +16,7 @@ import {
   type PickedFile,
 } from '../../components';
 import { useLabels } from '../../i18n';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import {
   MC_PICKER,
@@ -135,7 +135,7 @@ export function EClaimSubmitS3({ navigation, route }: EClaimSubmitS3Props) {
 const styles = StyleSheet.create({
   format: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.redText,
     marginBottom: byHeight(6),
   },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   addText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greenText,
   },
 });

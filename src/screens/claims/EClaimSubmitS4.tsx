@@ -18,7 +18,7 @@ import { useLabels } from '../../i18n';
 import { logError } from '../../lib/logError';
 import { ECardClaimReimbursementSvc } from '../../services/claims';
 import { FileUploadSvc } from '../../services/files';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import { attachmentNames, submitClaim, type UploadProgress } from './EClaimSubmitS4.logic';
 import { ModalEClaimSubmit } from './ModalEClaimSubmit';
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
   label: {
     width: '50%',
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.greyLabel,
   },
   value: {
     width: '50%',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   declare: {

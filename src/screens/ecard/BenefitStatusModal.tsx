@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, ModalCustom, type ModalHandle } from '../../components';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import type { BenefitStatus } from './benefitStatus';
 import { buildLimitDisplay, statusModalRows, type Translate } from './limitRows';
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(18),
+    fontSize: textByWidth(18),
     color: colors.greenTitle,
     marginBottom: byHeight(10),
   },
   message: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.inkNavy,
     textAlign: 'center',
     marginVertical: byHeight(20),

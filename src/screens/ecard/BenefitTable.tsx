@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
 import type { ECardBenefit } from '../../services/benefits';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import { CollapseECardBenefit } from './CollapseECardBenefit';
 import type { Translate } from './limitRows';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   bandText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.white,
   },
   typeColumn: {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.greyPlaceholder,
     textAlign: 'center',
     paddingVertical: byHeight(20),

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../components';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { AppText, pressOnSpace } from '../../components';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 export interface ClaimHistorySwitchProps {
   showInactive: boolean;
@@ -21,6 +21,9 @@ export function ClaimHistorySwitch({ showInactive, onChange }: ClaimHistorySwitc
     <View style={styles.bar} accessibilityRole="tablist">
       {SIDES.map(({ text, inactive }) => {
         const selected = inactive === showInactive;
+        const choose = () => {
+          if (!selected) onChange(inactive);
+        };
         return (
           <TouchableOpacity
             key={text}
@@ -28,9 +31,8 @@ export function ClaimHistorySwitch({ showInactive, onChange }: ClaimHistorySwitc
             accessibilityRole="tab"
             aria-selected={selected}
             testID={`claim-history-${text.toLowerCase()}`}
-            onPress={() => {
-              if (!selected) onChange(inactive);
-            }}
+            onPress={choose}
+            onKeyDown={(event) => pressOnSpace(event, choose)}
           >
             {selected ? (
               <LinearGradient colors={[colors.buttonTop, colors.buttonBottom]} style={styles.pill}>
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.black,
   },
   selectedText: {

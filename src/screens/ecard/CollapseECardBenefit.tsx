@@ -6,7 +6,7 @@ import { useLabels } from '../../i18n';
 import { AccordionArrow } from '../../img';
 import { validityStatus } from '../../lib/dates';
 import type { ECardBenefit } from '../../services/benefits';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import { BenefitDetails } from './BenefitDetails';
 
@@ -90,13 +90,13 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   status: {
     width: byWidth(80),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.green,
   },
   arrowTurned: {

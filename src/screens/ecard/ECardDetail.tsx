@@ -16,7 +16,7 @@ import { useLabels } from '../../i18n';
 import { logError } from '../../lib/logError';
 import { ECardBenefitByIdSvc, type ECardBenefit } from '../../services/benefits';
 import { ECardByIdSvc, type ECardRecord } from '../../services/ecards';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import { BenefitTable } from './BenefitTable';
 import { ECard } from './ECard';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greyPlaceholder,
     textAlign: 'center',
     marginTop: byHeight(15),
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   section: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.ink,
     marginTop: byHeight(15),
     marginBottom: byHeight(8),
@@ -177,13 +177,13 @@ const styles = StyleSheet.create({
   planLabel: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.greyPlaceholder,
   },
   planValue: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
 });

@@ -17,7 +17,7 @@ import { logError } from '../../lib/logError';
 import { showAlert } from '../../platform/dialog';
 import { readFeatureSettings } from '../../services/content';
 import { MyECardSvc, type ECardRecord } from '../../services/ecards';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import { getECardBenefitById } from './benefitStatus';
 import { BenefitStatusModal, type StatusModalState } from './BenefitStatusModal';
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   },
   help: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.greyPlaceholder,
     textAlign: 'center',
     marginTop: byHeight(15),

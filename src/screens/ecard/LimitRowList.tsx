@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 import type { DetailRow } from './limitRows';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greyPlaceholder,
     paddingRight: byWidth(8),
   },
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   value: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   toggle: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.green,
     paddingVertical: byHeight(6),
   },

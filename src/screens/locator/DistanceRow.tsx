@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { AppText, pressOnSpace } from '../../components';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 export interface DistanceRowProps {
   /** Both buttons are greyed out and inert without a device position. */
@@ -58,6 +58,7 @@ function DistanceButton({ text, enabled, on, onPress, testID }: DistanceButtonPr
     <Pressable
       style={[styles.button, look]}
       onPress={onPress}
+      onKeyDown={(event) => pressOnSpace(event, enabled ? onPress : undefined)}
       disabled={!enabled}
       accessibilityRole="switch"
       aria-disabled={!enabled}
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   or: {
     marginHorizontal: 8,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.greyPlaceholder,
   },
   button: {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
   },
   disabled: { backgroundColor: colors.greyDisabled, borderColor: colors.greyPlaceholder },
   disabledText: { color: colors.greyPlaceholder },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { byWidth, colors, fonts } from '../../theme';
+import { colors, fonts, textByWidth } from '../../theme';
 
 import { WaitingDots } from './WaitingDots';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   status: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   waiting: {
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   tryAgain: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.red,
     textDecorationLine: 'underline',
   },

@@ -7,7 +7,7 @@ import {
   type DropdownItem,
 } from '../../components';
 import { useAppLabels } from '../../i18n';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import type { SearchField } from './providerRequest';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { byHeight, byWidth, colors, fonts } from '../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
 
 export interface YesNoButtonsProps {
   yes: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   yes: { borderColor: colors.green },
   off: { borderColor: '#c9c9c9' },
   no: { borderColor: colors.red },
-  pillText: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16) },
+  pillText: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(16) },
   yesText: { color: colors.greenText },
   offText: { color: '#767676' },
   noText: { color: colors.redText },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByHeight } from '../../../theme';
 
 // The two reset screens share one page layout.
 export const passwordStyles = StyleSheet.create({
@@ -11,14 +11,14 @@ export const passwordStyles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(22),
+    fontSize: textByHeight(22),
     color: colors.ink,
   },
   instruction: {
     marginTop: byHeight(10),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(13),
+    fontSize: textByHeight(13),
     color: colors.ink,
   },
   bold: { fontFamily: fonts.gothamProBold },
@@ -26,7 +26,7 @@ export const passwordStyles = StyleSheet.create({
   backLink: {
     marginTop: byHeight(4),
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(13),
+    fontSize: textByHeight(13),
     color: colors.greyPlaceholder,
   },
 });

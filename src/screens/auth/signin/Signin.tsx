@@ -18,7 +18,7 @@ import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { isSignInEmail } from '../../../lib/email';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByHeight } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import { EmailField } from '../kit/EmailField';
 import { SignInFields } from '../kit/SignInFields';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: byHeight(10),
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(24),
+    fontSize: textByHeight(24),
     color: colors.ink,
   },
   inputs: { flex: 3, justifyContent: 'center' },
@@ -195,14 +195,14 @@ const styles = StyleSheet.create({
   notice: {
     marginBottom: byHeight(12),
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(12),
+    fontSize: textByHeight(12),
     color: colors.ink,
     textAlign: 'center',
   },
   errorLine: {
     marginTop: byHeight(4),
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(11),
+    fontSize: textByHeight(11),
     color: colors.red,
   },
   optionsRow: {
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  option: { fontFamily: fonts.gothamPro, fontSize: byHeight(12), color: colors.ink },
+  option: { fontFamily: fonts.gothamPro, fontSize: textByHeight(12), color: colors.ink },
   buttons: { flex: 3, justifyContent: 'center' },
   footer: { flex: 0.5, paddingHorizontal: byWidth(30), justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { openWebPage } from '../../../components/openWebPage';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
-import { byHeight, colors, fonts } from '../../../theme';
+import { colors, fonts, textByHeight } from '../../../theme';
 
 interface SigninFooterProps {
   t: (key: string) => string;
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   sentence: {
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(11),
+    fontSize: textByHeight(11),
     color: colors.ink,
   },
   bold: { fontFamily: fonts.gothamProBold },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   link: {
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(11),
+    fontSize: textByHeight(11),
     color: colors.ink,
     textDecorationLine: 'underline',
   },

@@ -8,7 +8,7 @@ import { ModalFrame } from '../../../components/ModalFrame';
 import { styles as ModalStyles } from '../../../components/ModalStyles';
 import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useAppLabels } from '../../../i18n';
-import { byWidth, colors, fonts } from '../../../theme';
+import { colors, fonts, textByWidth } from '../../../theme';
 import type { LoginStackParamList } from '../routes';
 
 interface ModalSignupProps {
@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(24),
+    fontSize: textByWidth(24),
     color: colors.ink,
   },
   message: {
     marginTop: 10,
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   action: { alignSelf: 'stretch' },

@@ -14,7 +14,7 @@ import { ZorvaLogo } from '../../../img/ZorvaLogo';
 import { logError } from '../../../lib/logError';
 import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { errorCodeOf } from '../failures';
 import type { LoginStackParamList } from '../routes';
 
@@ -166,21 +166,21 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: byHeight(20),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(24),
+    fontSize: textByWidth(24),
     color: colors.ink,
   },
   text: {
     marginTop: byHeight(8),
     marginBottom: byHeight(20),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   link: { color: colors.green, textDecorationLine: 'underline' },
   label: {
     marginBottom: byHeight(6),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   input: {
@@ -191,12 +191,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(10),
     paddingVertical: byHeight(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   error: { fontFamily: fonts.gothamPro, fontSize: 11, color: colors.red },
   gap: { height: byHeight(20) },
   gapAfterError: { height: byHeight(6) },
-  consent: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.ink },
+  consent: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.ink },
   button: { marginTop: byHeight(24), alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { ZorvaLogo } from '../../../img/ZorvaLogo';
-import { byWidth, colors, fonts } from '../../../theme';
+import { colors, fonts, textByWidth } from '../../../theme';
 
 import { Carousel } from './Carousel';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.navy,
   },
-  brand: { fontFamily: fonts.gothamProBold, fontSize: byWidth(25), color: colors.white },
+  brand: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(25), color: colors.white },
   slide: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingBottom: 40,
   },
-  line: { fontFamily: fonts.gothamProBold, fontSize: byWidth(30), color: colors.white },
+  line: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(30), color: colors.white },
 });

@@ -6,7 +6,7 @@ import {
   SearchResetButtons,
   type DropdownItem,
 } from '../../../components';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 export type FilterDropdown = 'month' | 'year' | 'claimType' | 'status';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   caption: {
     width: byWidth(80),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
 });

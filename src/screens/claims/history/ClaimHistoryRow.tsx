@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import type { ECardClaim } from '../../../services/claims';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { amountText, capitalizeFirstWord, claimDay } from '../EClaimHistory.logic';
 
 export interface ClaimRowTexts {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   headingText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   line: {
@@ -87,13 +87,13 @@ const styles = StyleSheet.create({
   label: {
     flex: 2,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   value: {
     flex: 3,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   bold: {

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, colors, fonts, textByWidth } from '../../../theme';
 
 // The look the four claim steps share.
 export const formStyles = StyleSheet.create({
   section: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.black,
     marginBottom: byHeight(10),
   },
   label: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
     marginTop: byHeight(14),
     marginBottom: byHeight(6),
@@ -26,7 +26,7 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   input: {
@@ -35,7 +35,7 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.black,
   },
   next: {

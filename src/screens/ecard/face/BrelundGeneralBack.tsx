@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ECardLabels } from '../types';
 
 import { BRELUND_TEXTS, ZORVA_TEXTS } from './templateTexts';
@@ -77,21 +77,26 @@ const styles = StyleSheet.create({
     borderRightColor: colors.white,
   },
   rightHalf: { paddingRight: byWidth(10) },
-  heading: { ...white, fontFamily: fonts.newJuneBold, fontSize: byWidth(8) },
-  numbers: { ...white, fontSize: byWidth(12) },
+  heading: { ...white, fontFamily: fonts.newJuneBold, fontSize: textByWidth(8) },
+  numbers: { ...white, fontSize: textByWidth(12) },
   small: {
     ...white,
     fontFamily: fonts.newJuneBook,
-    fontSize: byWidth(6.5),
+    fontSize: textByWidth(6.5),
     lineHeight: byWidth(7.5),
   },
   foot: { flexDirection: 'row', marginTop: byHeight(32), paddingVertical: byHeight(10) },
   found: { flex: 2, paddingHorizontal: byWidth(10) },
   contact: { flex: 1, paddingRight: byWidth(6) },
-  fine: { ...white, fontFamily: fonts.newJuneBook, fontSize: byWidth(6), lineHeight: byWidth(7.5) },
-  legalName: { ...white, fontSize: byWidth(7.5) },
-  tiny: { ...white, fontSize: byWidth(5) },
-  web: { ...white, fontSize: byWidth(8) },
+  fine: {
+    ...white,
+    fontFamily: fonts.newJuneBook,
+    fontSize: textByWidth(6),
+    lineHeight: byWidth(7.5),
+  },
+  legalName: { ...white, fontSize: textByWidth(7.5) },
+  tiny: { ...white, fontSize: textByWidth(5) },
+  web: { ...white, fontSize: textByWidth(8) },
   webHead: { fontFamily: fonts.newJuneBold },
   webTail: { fontFamily: fonts.newJuneBook },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { ZorvaCardLogo2 } from './art';
 import { BrelundGeneralBack } from './BrelundGeneralBack';
@@ -58,19 +58,19 @@ function sizeStyles(small: boolean) {
     sides: { paddingHorizontal: byWidth(small ? 15 : 18) },
     title: {
       fontFamily: fonts.gothamProBold,
-      fontSize: byWidth(small ? 18 : 20),
+      fontSize: textByWidth(small ? 18 : 20),
       lineHeight: byWidth(small ? 18 : 20),
       color: colors.white,
     },
     valid: {
       fontFamily: fonts.gothamPro,
-      fontSize: byWidth(small ? 4.5 : 5),
+      fontSize: textByWidth(small ? 4.5 : 5),
       lineHeight: byWidth(small ? 6 : 6.5),
       color: colors.white,
     },
     rowText: {
       fontFamily: fonts.newJuneBook,
-      fontSize: byWidth(small ? 7.5 : 8),
+      fontSize: textByWidth(small ? 7.5 : 8),
       lineHeight: byWidth(small ? 10.5 : 11.5),
       color: colors.black,
     },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { BrelundShape, ZorvaCardLogo2 } from './art';
 import { BrelundLogoBox } from './BrelundLogoBox';
@@ -92,30 +92,30 @@ function sizeStyles(small: boolean) {
       web: {
         ...white,
         fontFamily: fonts.gothamProBold,
-        fontSize: byWidth(small ? 7 : 7.5),
+        fontSize: textByWidth(small ? 7 : 7.5),
         lineHeight: byWidth(small ? 8 : 9),
       },
       lines: {
         ...white,
         fontFamily: fonts.gothamPro,
-        fontSize: byWidth(small ? 4.5 : 5),
+        fontSize: textByWidth(small ? 4.5 : 5),
         lineHeight: byWidth(small ? 6 : 6.5),
       },
       legal: {
         ...white,
         fontFamily: fonts.newJuneMedium,
-        fontSize: byWidth(small ? 2 : 2.5),
+        fontSize: textByWidth(small ? 2 : 2.5),
         lineHeight: byWidth(small ? 3 : 3.5),
       },
       body: { paddingVertical: byWidth(small ? 3 : 5) },
       group: {
         fontFamily: fonts.newJuneBold,
-        fontSize: byWidth(small ? 8 : 9),
+        fontSize: textByWidth(small ? 8 : 9),
         color: colors.black,
       },
       rowText: {
         fontFamily: fonts.newJuneBook,
-        fontSize: byWidth(small ? 6.5 : 8),
+        fontSize: textByWidth(small ? 6.5 : 8),
         lineHeight: byWidth(small ? 9.5 : 11.5),
         color: colors.black,
       },
@@ -151,12 +151,12 @@ const styles = StyleSheet.create({
   },
   zorvaLogo: { paddingVertical: byWidth(5) },
   backBlock: { paddingHorizontal: byWidth(20), paddingVertical: byWidth(15) },
-  backTitle: { fontFamily: fonts.newJuneBold, fontSize: byWidth(10), color: colors.teal },
-  backText: { ...tealText, fontSize: byWidth(6.5), lineHeight: byWidth(7.5) },
+  backTitle: { fontFamily: fonts.newJuneBold, fontSize: textByWidth(10), color: colors.teal },
+  backText: { ...tealText, fontSize: textByWidth(6.5), lineHeight: byWidth(7.5) },
   band: { backgroundColor: colors.black, paddingVertical: byWidth(6) },
   bandText: {
     fontFamily: fonts.newJuneBold,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     lineHeight: byWidth(13),
     color: colors.white,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { ClientALogo, ClientBLogo, ClientCLogo, ZorvaCardLogo, type ArtProps } from './art';
 import { DetailRows } from './DetailRows';
@@ -61,7 +61,7 @@ function sizeStyles(small: boolean) {
     ...StyleSheet.create({
       rowText: {
         fontFamily: fonts.gothamPro,
-        fontSize: byWidth(small ? 7.5 : 8.5),
+        fontSize: textByWidth(small ? 7.5 : 8.5),
         lineHeight: byWidth(10),
         color: colors.inkCard,
       },

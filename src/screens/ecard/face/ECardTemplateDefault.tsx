@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { ZorvaCardLogo } from './art';
 import { DetailRows } from './DetailRows';
@@ -55,7 +55,7 @@ function sizeStyles(small: boolean) {
       logoRow: { paddingVertical: byWidth(small ? 5 : 10) },
       rowText: {
         fontFamily: fonts.gothamPro,
-        fontSize: byWidth(small ? 7.5 : 8.5),
+        fontSize: textByWidth(small ? 7.5 : 8.5),
         lineHeight: byWidth(11),
         color: colors.inkCard,
       },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   band: { paddingVertical: byWidth(6), paddingHorizontal: byWidth(12) },
   bandText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     lineHeight: byWidth(17),
     color: colors.white,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ECardLabels } from '../types';
 
 import { ZORVA_TEXTS } from './templateTexts';
@@ -38,16 +38,16 @@ export function ZorvaBack({ labels, kind }: ZorvaBackProps) {
 const styles = StyleSheet.create({
   defaultBlock: { paddingHorizontal: byWidth(20), paddingVertical: byWidth(11) },
   clientBlock: { paddingHorizontal: byWidth(20), paddingVertical: byWidth(20) },
-  title: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkCard },
+  title: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.inkCard },
   defaultSubtitle: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(8),
+    fontSize: textByWidth(8),
     lineHeight: byWidth(13),
     color: colors.inkCard,
   },
   clientSubtitle: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(8),
+    fontSize: textByWidth(8),
     lineHeight: byWidth(15),
     color: colors.inkCard,
   },
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
   clientBand: { backgroundColor: colors.black },
   bandText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     lineHeight: byWidth(17),
     color: colors.white,
     textAlign: 'center',
   },
   purpose: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(8),
+    fontSize: textByWidth(8),
     lineHeight: byWidth(11),
     color: colors.inkCard,
     textAlign: 'center',

@@ -10,7 +10,7 @@ import {
   type LoadStatus,
 } from '../../../components';
 import { useAppLabels } from '../../../i18n';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import type { FilterPanelState, OpenDropdown } from './useFilterPanel';
 import type { MonthYear } from './useMonthYear';
@@ -187,14 +187,14 @@ const styles = StyleSheet.create({
     marginTop: byHeight(20),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   more: {
     paddingVertical: byHeight(10),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   row: {
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   caption: {
     width: byWidth(75),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   input: {
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     borderColor: colors.greyBorder,
     borderRadius: 10,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   search: {

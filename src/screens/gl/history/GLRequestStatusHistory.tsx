@@ -12,7 +12,7 @@ import { useLabels } from '../../../i18n';
 import { AttachmentIcon, StageIcon } from '../../../img';
 import { formatWallClock } from '../../../lib/dates';
 import { GLTrackerEventSvc, type GLTrackerEvent } from '../../../services/glTracker';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { backTo } from '../../../components/backTo';
 import { openDocument } from '../../../components/openDocument';
 import type { GuaranteeLetterParamList } from '../routes';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   headingText: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   headingLabel: {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   legendText: {
     marginRight: 6,
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   timeline: {
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   time: {
     width: 80,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     lineHeight: 20,
     color: colors.inkTime,
   },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   desc: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     lineHeight: 20,
     color: colors.ink,
   },
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   link: {
     marginLeft: 6,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.blueLink,
     textDecorationLine: 'underline',
   },

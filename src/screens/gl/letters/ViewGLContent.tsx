@@ -4,7 +4,7 @@ import { AppText } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { AttachmentIcon, ListDot } from '../../../img';
 import { formatWallClock } from '../../../lib/dates';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { openDocument } from '../../../components/openDocument';
 
 import type { YearBlock } from './letters.logic';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   bold: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   letter: {

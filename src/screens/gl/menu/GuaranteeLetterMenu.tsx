@@ -19,7 +19,7 @@ import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefi
 import { ProductBenefitInfo } from '../../../services/configurations';
 import { readFeatureSettings } from '../../../services/content';
 import { ECardByIdSvc } from '../../../services/ecards';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { ECard } from '../../ecard/ECard';
 import { buildECardLabels } from '../../ecard/face';
 import { backTo } from '../../../components/backTo';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   hintText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   note: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   noteText: {
     marginLeft: 4,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
   },
   tiles: {
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     marginTop: byHeight(8),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
 });

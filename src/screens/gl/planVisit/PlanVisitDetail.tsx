@@ -14,7 +14,7 @@ import {
 import { formatFormDate } from '../../../lib/formDate';
 import { logError } from '../../../lib/logError';
 import { fileSource } from '../../../platform/file-source';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { detailsBack, type PlanAVisitData } from './planVisit.logic';
 
@@ -112,14 +112,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: byHeight(10),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.ink,
   },
   label: {
     marginTop: byHeight(12),
     marginBottom: byHeight(5),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   fileRow: {
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   fileName: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   remarks: {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlignVertical: 'top',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
 });

@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { MyECardSvc } from '../../../services/ecards';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { ECard } from '../../ecard/ECard';
 import { buildECardLabels } from '../../ecard/face';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: byHeight(10),
     marginHorizontal: byWidth(20),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.ink,
   },
   cards: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   bold: {

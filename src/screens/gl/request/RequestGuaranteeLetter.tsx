@@ -34,7 +34,7 @@ import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import { FileUploadSvc } from '../../../services/files';
 import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { backTo } from '../../../components/backTo';
 import type { GuaranteeLetterParamList } from '../routes';
 
@@ -473,14 +473,14 @@ const styles = StyleSheet.create({
   section: {
     marginTop: byHeight(15),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.ink,
   },
   label: {
     marginTop: byHeight(12),
     marginBottom: byHeight(5),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   readOnly: {
@@ -492,7 +492,7 @@ const styles = StyleSheet.create({
   },
   value: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   layer: {
@@ -510,7 +510,7 @@ const styles = StyleSheet.create({
     borderColor: colors.greyBorder,
     borderRadius: 8,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   searchButton: {

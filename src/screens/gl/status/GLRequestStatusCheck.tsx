@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import { useLabels } from '../../../i18n';
 import { GLTrackerSvc, type GLTrackerEntry } from '../../../services/glTracker';
-import { byHeight, colors, fonts } from '../../../theme';
+import { byHeight, colors, fonts, textByHeight } from '../../../theme';
 import { backTo } from '../../../components/backTo';
 import type { MonthChoice, YearChoice } from '../../../lib/monthYearFilter';
 import { FilterPanel, listEnds } from '../filters/FilterParts';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   bandText: {
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(16),
+    fontSize: textByHeight(16),
     color: colors.white,
   },
   list: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components';
 import { formatWallClock } from '../../../lib/dates';
 import type { GLTrackerEntry } from '../../../services/glTracker';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 export interface TrackerCaseCardProps {
   entry: GLTrackerEntry;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.ink,
   },
   label: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { DownArrow } from '../../../img/hub';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 export interface CollapseFaqProps {
   faqData: { title: string; content: string };
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: byWidth(10),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   turned: { transform: [{ rotate: '180deg' }] },
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(20),
     paddingBottom: byWidth(14),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     lineHeight: byWidth(18),
     color: colors.ink,
   },

@@ -5,7 +5,7 @@ import { AppText, HeaderTitle, useBackKey } from '../../../components';
 import type { HomeTabsParamList } from '../../../app/navigation/types';
 import { useLabels } from '../../../i18n';
 import { GlobalConfig } from '../../../services/settings';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';
 
 type Props = BottomTabScreenProps<HomeTabsParamList, 'ContactUs'>;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   company: {
     marginBottom: byWidth(16),
     fontFamily: fonts.gothamProBlack,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.ink,
   },
   card: {
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   next: { marginTop: byWidth(16) },
-  heading: { fontFamily: fonts.gothamProBlack, fontSize: byWidth(13), color: colors.ink },
+  heading: { fontFamily: fonts.gothamProBlack, fontSize: textByWidth(13), color: colors.ink },
   value: {
     marginTop: byWidth(4),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     lineHeight: byWidth(19),
     color: colors.ink,
   },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components';
 import { DiamondBackground } from '../../../img/hub';
 import type { Announcement } from '../../../services/announcements';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { HighlightsParamList } from '../routes';
 
 import { announcementDate, pictureUrl } from './highlights.logic';
@@ -82,17 +82,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.white,
   },
   bottom: { flex: 2, justifyContent: 'space-between', paddingTop: byWidth(6) },
-  title: { fontFamily: fonts.gothamProBold, fontSize: byWidth(15), color: colors.white },
-  date: { fontFamily: fonts.gothamPro, fontSize: byWidth(11), color: colors.white },
+  title: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(15), color: colors.white },
+  date: { fontFamily: fonts.gothamPro, fontSize: textByWidth(11), color: colors.white },
   description: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     lineHeight: byWidth(16),
     color: colors.white,
   },
   readMore: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greenReadMore,
   },
 });

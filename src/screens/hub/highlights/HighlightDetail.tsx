@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { AppText, HeaderTitle, useBackKey } from '../../../components';
 import { useAppLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { HighlightsParamList } from '../routes';
 
 import { announcementDate, announcementOf, detailPicture } from './highlights.logic';
@@ -63,11 +63,11 @@ export function HighlightDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingHorizontal: byWidth(24), paddingVertical: byWidth(20) },
-  date: { fontFamily: fonts.gothamProBold, fontSize: byWidth(12), color: colors.ink },
+  date: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(12), color: colors.ink },
   title: {
     marginTop: byWidth(8),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(18),
+    fontSize: textByWidth(18),
     color: colors.greenTitle,
     textAlign: 'center',
   },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   gap: { height: byWidth(32) },
   description: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     lineHeight: byWidth(20),
     color: colors.ink,
     textAlign: 'justify',

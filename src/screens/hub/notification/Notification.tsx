@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HeaderTitle, useBackKey } from '../../../components';
+import { AppText, HeaderTitle, pressOnSpace, useBackKey } from '../../../components';
 import type { HomeTabsParamList } from '../../../app/navigation/types';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';
 
 import {
@@ -49,6 +49,7 @@ export function Notification({ navigation }: Props) {
               accessibilityLabel={name}
               aria-selected={chosen}
               onPress={() => choose(name)}
+              onKeyDown={(event) => pressOnSpace(event, () => choose(name))}
             >
               {chosen ? (
                 <LinearGradient
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: colors.greyDivider },
-  chosen: { fontFamily: fonts.gothamProBold, fontSize: byWidth(14), color: colors.ink },
-  other: { fontFamily: fonts.gothamPro, fontSize: byWidth(14), color: colors.greyLabel },
+  chosen: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(14), color: colors.ink },
+  other: { fontFamily: fonts.gothamPro, fontSize: textByWidth(14), color: colors.greyLabel },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { StatusIcon } from '../../../img/hub';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import type { NotificationItem } from './notification.data';
 import { notificationCard } from './notification.logic';
@@ -48,13 +48,18 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: byWidth(8),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
   },
   good: { color: colors.greenText },
   bad: { color: colors.redText },
-  updated: { fontFamily: fonts.gothamPro, fontSize: byWidth(10), color: colors.greyLabel },
+  updated: { fontFamily: fonts.gothamPro, fontSize: textByWidth(10), color: colors.greyLabel },
   line: { flexDirection: 'row', paddingVertical: byWidth(2) },
-  label: { flex: 2, fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyLabel },
-  value: { flex: 3, fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.ink },
+  label: {
+    flex: 2,
+    fontFamily: fonts.gothamPro,
+    fontSize: textByWidth(12),
+    color: colors.greyLabel,
+  },
+  value: { flex: 3, fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.ink },
   bold: { fontFamily: fonts.gothamProBold },
 });

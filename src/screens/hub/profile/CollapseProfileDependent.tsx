@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components';
 import { AccordionArrow } from '../../../img';
 import type { ECardRecord } from '../../../services/ecards';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { companyOf } from './profile.logic';
 import { FactRow } from './FactRow';
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(4),
   },
   names: { flex: 1 },
-  name: { fontFamily: fonts.gothamProBold, fontSize: byWidth(14), color: colors.ink },
-  relation: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greenText },
+  name: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(14), color: colors.ink },
+  relation: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.greenText },
   turned: { transform: [{ rotate: '270deg' }] },
   body: { paddingBottom: byWidth(10), paddingHorizontal: byWidth(4) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 /** A grey label at the left and its value at the right. */
 export function FactRow({ label, value }: { label: string; value: string }) {
@@ -15,12 +15,12 @@ export function FactRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: byWidth(5) },
-  label: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyLabel },
+  label: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.greyLabel },
   value: {
     flexShrink: 1,
     marginLeft: byWidth(12),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.black,
     textAlign: 'right',
   },

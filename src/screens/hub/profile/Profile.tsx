@@ -11,7 +11,7 @@ import {
 import { useLabels } from '../../../i18n';
 import { PersonPicture } from '../../../img/hub';
 import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { HomeTabsParamList } from '../../../app/navigation/types';
 import { resetTabsToHome } from '../homeTabs';
 
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: -PICTURE / 2, alignSelf: 'center' },
   name: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.ink,
     textAlign: 'center',
   },
   relation: {
     marginTop: byWidth(4),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greenText,
     textAlign: 'center',
   },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: byWidth(6),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.ink,
   },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText, Button, HeaderTitle, useBackKey } from '../../../components';
 import type { HomeTabsParamList } from '../../../app/navigation/types';
 import { MerchantLogo } from '../../../img/hub';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';
 
 import { REWARD_OFFERS, type RewardOffer } from './reward.data';
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   texts: { flex: 1, marginHorizontal: byWidth(12) },
-  title: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.ink },
-  description: { fontFamily: fonts.gothamPro, fontSize: byWidth(11), color: colors.ink },
+  title: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.ink },
+  description: { fontFamily: fonts.gothamPro, fontSize: textByWidth(11), color: colors.ink },
   claim: {
     minWidth: 0,
     borderWidth: 1.5,
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: byWidth(5),
     paddingHorizontal: byWidth(14),
   },
-  claimText: { fontSize: byWidth(12), color: colors.greenText },
+  claimText: { fontSize: textByWidth(12), color: colors.greenText },
 });

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HeaderTitle, useBackKey, useRequestTag } from '../../../components';
+import { AppText, HeaderTitle, pressOnSpace, useBackKey, useRequestTag } from '../../../components';
 import { readLanguage, setLanguage, useLabels, type Language as LanguageCode } from '../../../i18n';
 import { CheckIcon } from '../../../img/auth';
 import { logError } from '../../../lib/logError';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { SettingParamList } from '../routes';
 
 type Props = NativeStackScreenProps<SettingParamList, 'Language'>;
@@ -53,6 +53,7 @@ export function Language({ navigation }: Props) {
               accessibilityLabel={option.label}
               aria-checked={chosen}
               onPress={() => selectLanguage(option.value)}
+              onKeyDown={(event) => pressOnSpace(event, () => selectLanguage(option.value))}
             >
               <AppText style={chosen ? styles.chosen : styles.option}>{option.label}</AppText>
               {chosen ? <CheckIcon width={20} height={20} color={colors.black} /> : null}
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  option: { fontFamily: fonts.gothamPro, fontSize: byWidth(14), color: colors.ink },
-  chosen: { fontFamily: fonts.gothamProBlack, fontSize: byWidth(14), color: colors.ink },
+  option: { fontFamily: fonts.gothamPro, fontSize: textByWidth(14), color: colors.ink },
+  chosen: { fontFamily: fonts.gothamProBlack, fontSize: textByWidth(14), color: colors.ink },
 });

@@ -15,7 +15,7 @@ import {
 import { useLabels } from '../../../i18n';
 import { VerifyPasswordPicture } from '../../../img/auth';
 import { signOut } from '../../../services/memberSession';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByHeight } from '../../../theme';
 import type { SettingParamList } from '../routes';
 
 type Props = NativeStackScreenProps<SettingParamList, 'ResetPassword'>;
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
     marginTop: byHeight(12),
     textAlign: 'center',
     fontFamily: fonts.gothamProBold,
-    fontSize: byHeight(20),
+    fontSize: textByHeight(20),
     color: colors.ink,
   },
   instruction: {
     marginTop: byHeight(8),
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byHeight(13),
+    fontSize: textByHeight(13),
     color: colors.ink,
   },
   bold: { fontFamily: fonts.gothamProBold },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { AccordionArrow } from '../../../img';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 interface SettingRowProps {
   title: string;
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: byWidth(16),
   },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.gothamProBlack, fontSize: byWidth(14), color: colors.ink },
+  title: { fontFamily: fonts.gothamProBlack, fontSize: textByWidth(14), color: colors.ink },
   hint: {
     marginTop: byWidth(3),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.greenText,
   },
   arrow: { transform: [{ rotate: '270deg' }] },

@@ -16,7 +16,7 @@ import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { isTransportFailure } from '../../../services/http';
 import { MyProfileSvc, SendResetEmailSvc } from '../../../services/security';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';
 import type { SettingParamList } from '../routes';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginTop: byWidth(22),
     marginBottom: byWidth(8),
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
   },
   card: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, HeaderTitle, useBackKey } from '../../../components';
 import { ShowcasePicture } from '../../../img/hub';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { navigateHome } from '../homeTabs';
 import type { SmartHealthParamList } from '../routes';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.white,
     textAlign: 'center',
   },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput, HeaderTitle, useBackKey } from '../../../components';
 import { SearchIcon } from '../../../img';
 import { ShowcasePicture } from '../../../img/hub';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { navigateHome } from '../homeTabs';
 import type { MarketParamList } from '../routes';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: byWidth(10),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.ink,
   },
   section: { marginTop: byWidth(20) },
@@ -83,14 +83,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: byWidth(10),
   },
-  sectionTitle: { fontFamily: fonts.gothamProBold, fontSize: byWidth(15), color: colors.ink },
-  more: { fontFamily: fonts.gothamProBold, fontSize: byWidth(12), color: colors.greenText },
+  sectionTitle: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(15), color: colors.ink },
+  more: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(12), color: colors.greenText },
   block: { width: 117, marginRight: byWidth(12) },
   picture: { width: 117, height: 100, borderRadius: 10, overflow: 'hidden' },
   caption: {
     marginTop: byWidth(6),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
     textAlign: 'center',
   },

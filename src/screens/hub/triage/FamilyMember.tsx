@@ -13,7 +13,7 @@ import { dialableNumber } from '../../../lib/providerContact';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { MyProfileSvc } from '../../../services/security';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { resetStackToMenu, type EmergencyNavigation } from './emergencyNav';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: byWidth(16),
   },
-  text: { flex: 1, fontSize: byWidth(14), color: colors.inkNavy },
+  text: { flex: 1, fontSize: textByWidth(14), color: colors.inkNavy },
   name: { fontFamily: fonts.gothamProBold },
 });

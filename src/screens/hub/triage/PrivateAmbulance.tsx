@@ -6,7 +6,7 @@ import { websiteUrl } from '../../../lib/providerContact';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { privateAmbulanceProviders, type AmbulanceProvider } from '../../../services/settings';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { resetStackToMenu, type EmergencyNavigation } from './emergencyNav';
 
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.inkNavy,
   },
-  company: { flex: 1, fontSize: byWidth(13), color: colors.inkNavy },
+  company: { flex: 1, fontSize: textByWidth(13), color: colors.inkNavy },
   name: { fontFamily: fonts.gothamProBold },
   action: { alignItems: 'center', marginLeft: byWidth(14) },
-  caption: { fontSize: byWidth(11), color: colors.inkNavy },
+  caption: { fontSize: textByWidth(11), color: colors.inkNavy },
 });

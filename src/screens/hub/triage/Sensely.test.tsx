@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { focusedTab, renderSignedIn } from '../../../testing/frameHarness';
@@ -8,6 +9,8 @@ import { fakeTriagePage } from '../../../platform/triage-page/fake';
 import { getIndex } from '../../../services/content';
 import { GlobalConfig } from '../../../services/settings';
 import { withStandInService } from '../../../testing/standInService';
+
+import { WIDGET_FAILED } from './sensely.logic';
 
 const standIn = withStandInService({ quietLog: true });
 
@@ -73,17 +76,68 @@ describe('the virtual triage', () => {
     await waitFor(() => expect(focusedTab()).toBe('VirtualNav'));
   });
 
-  it('starts afresh on every result when the outcomes could not be loaded', async () => {
-    await standIn.service.fail({ path: '/lms/1.0/sensely/procedures/*', status: 500 });
-    openTriage({ params: { senselyProcedureId: 'abc1234567890', procedureId: COVID_PROCEDURE } });
-    await shownPage();
-    const firstPage = fakeTriagePage.props();
-
-    widgetReports('CovidEmergency');
-    await waitFor(() => expect(fakeTriagePage.props()).not.toBe(firstPage));
-    expect(focusedTab()).toBe('Sensely');
+  it('keeps the page, and so the conversation, when the window changes size', async () => {
+    openTriage();
     const html = await shownPage();
-    expect(html).toContain(`"procedureId":"${GlobalConfig.senselyProcedureId}"`);
+    const page = fakeTriagePage.page();
+    const { width, height } = Dimensions.get('window');
+    // A phone browser's keyboard shrinks the window while the member types into the widget.
+    act(() => {
+      Dimensions.set({ window: { width, height: height - 300, scale: 1, fontScale: 1 } });
+    });
+    await waitFor(() => expect(fakeTriagePage.props()?.html).toBe(html));
+    expect(fakeTriagePage.page()).toBe(page);
+    act(() => {
+      Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+    });
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['malformed', { malformed: true }],
+  ])(
+    'says so when the outcomes are %s, and still leads to the ambulances or a new start',
+    async (_case, fault) => {
+      await standIn.service.fail({ path: '/lms/1.0/sensely/procedures/*', times: 1, ...fault });
+      openTriage({ params: { senselyProcedureId: 'abc1234567890', procedureId: COVID_PROCEDURE } });
+      expect(await screen.findByText(/We could not prepare the triage/)).toBeOnTheScreen();
+      expect(fakeTriagePage.props()).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+      const html = await shownPage();
+      expect(html).toContain('"procedureId":"abc1234567890"');
+      widgetReports('CovidEmergency');
+      await waitFor(() => expect(focusedTab()).toBe('VirtualNav'));
+    },
+  );
+
+  it('leads to the ambulances from a failed outcome load', async () => {
+    await standIn.service.fail({ path: '/lms/1.0/sensely/procedures/*', status: 500 });
+    openTriage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Call an ambulance now' }));
+    await waitFor(() => expect(focusedTab()).toBe('VirtualNav'));
+  });
+
+  it.each([
+    [
+      'the widget could not start',
+      () => fakeTriagePage.post(WIDGET_FAILED),
+      /could not be started/,
+    ],
+    ['the frame went to another page', () => fakeTriagePage.leave(), /went to another page/],
+  ])('says so when %s, and starts again on request', async (_case, happen, text) => {
+    openTriage();
+    await shownPage();
+    const page = fakeTriagePage.page();
+    act(happen);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(fakeTriagePage.props()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    await shownPage();
+    expect(fakeTriagePage.page()).not.toBe(page);
+    widgetReports('EmergencyAmbulance');
+    await waitFor(() => expect(focusedTab()).toBe('VirtualNav'));
   });
 
   it('ignores a result that is not JSON', async () => {

@@ -4,10 +4,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderTitle, LoaderOverlay, useBackKey, useRequestTag } from '../../../components';
+import {
+  HeaderTitle,
+  LoaderOverlay,
+  ScreenFailure,
+  useBackKey,
+  useRequestTag,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
@@ -25,6 +31,7 @@ import {
   type ConversationData,
   type ProcedureOutcome,
   type TriageDecision,
+  WIDGET_FAILED,
 } from './sensely.logic';
 
 interface SenselyProps {
@@ -33,21 +40,38 @@ interface SenselyProps {
 }
 
 interface Launch {
-  /** The route params the launch was made for. */
+  /** The route params and the start-again the launch was made for. */
   for: SenselyParams | undefined;
-  senselyProcedureId: string;
-  procedureId: string;
-  senselyProfile: ConversationData | null;
+  attempt: number;
+  /** The page, built once per launch: a page built anew would reload and lose the conversation. */
+  html: string;
   procedureOutcome: ProcedureOutcome[];
+  /** The outcomes could not be loaded, so no result could lead anywhere. */
+  outcomesFailed: boolean;
 }
+
+/** Why a launch stopped short of a conversation, each with its own text. */
+type Stop = 'outcomes' | 'widget' | 'left';
+
+const STOP_TEXT: Record<Stop, string> = {
+  outcomes: '$triageoutcomesfailed',
+  widget: '$triagewidgetfailed',
+  left: '$triagepageleft',
+};
 
 /** The virtual-triage assistant: the outside widget in a web view, its result mapped to a route. */
 export function Sensely({ navigation, route }: SenselyProps) {
   const { t } = useLabels('TirageZORVA');
   const { height } = useWindowDimensions();
+  const heightNow = useRef(height);
+  useEffect(() => {
+    heightNow.current = height;
+  }, [height]);
   const tag = useRequestTag();
+  const [attempt, setAttempt] = useState(0);
   const [started, setStarted] = useState<Launch | null>(null);
   const [loadedPage, setLoadedPage] = useState<Launch | null>(null);
+  const [stopped, setStopped] = useState<{ launch: Launch; why: Stop } | null>(null);
 
   const resetTabsTo = useCallback(
     (name: string) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
@@ -72,22 +96,44 @@ export function Sensely({ navigation, route }: SenselyProps) {
       }
       // Each launch starts from its own outcomes: none of an earlier launch is kept.
       let procedureOutcome: ProcedureOutcome[] = [];
+      let outcomesFailed = false;
       try {
         const { data } = await SenselyGetProcedureOutcomeSvc(procedures.procedureId);
-        procedureOutcome = (Array.isArray(data?.results) ? data.results : []).map((row) => ({
+        if (!Array.isArray(data?.results)) throw new Error('The outcomes are not a list');
+        procedureOutcome = data.results.map((row) => ({
           senselyName: row.name,
           senselyStateName: row.senselyStateName,
         }));
       } catch (failure) {
         logError('Get Procedure Outcome Error', failure);
+        outcomesFailed = true;
       }
-      if (isCurrent()) setStarted({ for: params, ...procedures, senselyProfile, procedureOutcome });
+      if (!isCurrent()) return;
+      const rounded = Math.round(heightNow.current);
+      const html = getHTMLContent(
+        {
+          username: GlobalConfig.senselyUsername,
+          password: GlobalConfig.senselyPassword,
+          procedureId: procedures.senselyProcedureId,
+          conversationData: senselyProfile,
+        },
+        {
+          scriptUrl: GlobalConfig.senselyScriptUrl,
+          loadingImageUrl: GlobalConfig.triageLoadingImageUrl,
+          loadingHeight: 0.75 * rounded,
+        },
+      );
+      setStarted({ for: params, attempt, html, procedureOutcome, outcomesFailed });
     };
     void start();
-  }, [params, tag]);
+  }, [params, attempt, tag]);
   // Until the new launch is ready the web view is gone, and with it the old conversation.
-  const launch = started?.for === params ? started : null;
+  const launch =
+    started !== null && started.for === params && started.attempt === attempt ? started : null;
   const pageLoaded = launch !== null && loadedPage === launch;
+  let stop: Stop | null = null;
+  if (launch?.outcomesFailed) stop = 'outcomes';
+  else if (launch && stopped?.launch === launch) stop = stopped.why;
 
   const follow = async (decision: TriageDecision) => {
     if (decision !== 'Covid') {
@@ -102,7 +148,12 @@ export function Sensely({ navigation, route }: SenselyProps) {
   };
 
   const onWebViewMessage = (text: string) => {
-    if (!launch) return;
+    if (!launch || stop) return;
+    if (text === WIDGET_FAILED) {
+      logError('Triage widget', new Error('The widget did not start'));
+      setStopped({ launch, why: 'widget' });
+      return;
+    }
     let decision: TriageDecision;
     try {
       const choice = checkNavigation(text, launch.procedureOutcome);
@@ -119,30 +170,26 @@ export function Sensely({ navigation, route }: SenselyProps) {
     phone.openURL(url).catch((failure: unknown) => logError('Triage link', failure));
   };
 
-  const rounded = Math.round(height);
   return (
     <View style={styles.screen} testID="triage-screen">
       <HeaderTitle titleText={t('$virtualtriage')} headerType="1" navigation={navigation} />
-      {launch && (
-        <View style={{ height: 0.8 * rounded }}>
+      {launch && stop && (
+        <ScreenFailure
+          text={t(STOP_TEXT[stop])}
+          actionText={t('$triagestartagain')}
+          onAction={() => setAttempt((n) => n + 1)}
+          other={{ text: t('$callambulancenow'), onAction: () => resetTabsTo('VirtualNav') }}
+        />
+      )}
+      {launch && !stop && (
+        <View style={{ height: 0.8 * Math.round(height) }}>
           <TriagePage
-            html={getHTMLContent(
-              {
-                username: GlobalConfig.senselyUsername,
-                password: GlobalConfig.senselyPassword,
-                procedureId: launch.senselyProcedureId,
-                conversationData: launch.senselyProfile,
-              },
-              {
-                scriptUrl: GlobalConfig.senselyScriptUrl,
-                loadingImageUrl: GlobalConfig.triageLoadingImageUrl,
-                loadingHeight: 0.75 * rounded,
-              },
-            )}
+            html={launch.html}
             allowedOrigin={GlobalConfig.senselyScriptUrl}
             onMessage={onWebViewMessage}
             onLoaded={() => setLoadedPage(launch)}
             onOpenOutside={openOutside}
+            onLeft={() => setStopped({ launch, why: 'left' })}
             style={styles.page}
           />
           {!pageLoaded && <LoaderOverlay />}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Button, HeaderTitle, useBackKey } from '../../../components';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, byWidth, colors, textByWidth } from '../../../theme';
 
 import { resetTabsToSensely, type EmergencyNavigation } from './emergencyNav';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   prompt: {
-    fontSize: byWidth(16),
+    fontSize: textByWidth(16),
     color: colors.inkNavy,
     marginBottom: byHeight(20),
     textAlign: 'center',

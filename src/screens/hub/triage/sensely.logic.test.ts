@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import {
   checkNavigation,
   chooseProcedures,
@@ -5,6 +7,7 @@ import {
   getHTMLContent,
   searchableResult,
   type ProcedureOutcome,
+  WIDGET_FAILED,
 } from './sensely.logic';
 
 const outcome = (senselyName: string, senselyStateName: string): ProcedureOutcome => ({
@@ -54,17 +57,26 @@ describe('checkNavigation', () => {
       'TeleHealth',
     ],
     ['no outcomes loaded', result('EmergencyAmbulance'), [], 'Sensely'],
+    [
+      'a pattern that would backtrack for ever, after which the next one still decides',
+      result('a'.repeat(64)),
+      [outcome('Call Ambulance', '^(.*.*)*y$'), outcome('Teleconsultation', 'aaa')],
+      'TeleHealth',
+    ],
   ])('%s', (_case, posted, list, decision) => {
     expect(checkNavigation(posted, list).decision).toBe(decision);
   });
 
-  it('skips a state name that is no pattern and goes on with the next', () => {
-    const choice = checkNavigation(result('Fever'), [
-      outcome('Call Ambulance', '(unclosed'),
-      outcome('Teleconsultation', 'Fever'),
-    ]);
-    expect(choice).toEqual({ decision: 'TeleHealth', skipped: ['(unclosed'] });
-  });
+  it.each(['(unclosed', '(?=Fever)Fever', '(F)ever\\1'])(
+    'skips the state name %s, which is no pattern it runs, and goes on with the next',
+    (stateName) => {
+      const choice = checkNavigation(result('Fever'), [
+        outcome('Call Ambulance', stateName),
+        outcome('Teleconsultation', 'Fever'),
+      ]);
+      expect(choice).toEqual({ decision: 'TeleHealth', skipped: [stateName] });
+    },
+  );
 
   it('throws on a text that is not JSON', () => {
     expect(() => checkNavigation('not json', outcomes)).toThrow();
@@ -125,5 +137,52 @@ describe('getHTMLContent', () => {
     expect(html).not.toContain('\u2028');
     const init = /init\((.*)\)\)\.then/.exec(html)?.[1] ?? '';
     expect(JSON.parse(init).procedureId).toBe(hostile);
+  });
+
+  // The page's own script, run against a widget that starts, is missing or fails to start.
+  function startPage(vendor: unknown) {
+    const html = getHTMLContent(
+      { username: 'u', password: 'p', procedureId: 'abc', conversationData: null },
+      page,
+    );
+    const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].at(-1)?.[1] ?? '';
+    const posted: string[] = [];
+    const element = () => ({ style: { display: '' }, addEventListener: () => undefined });
+    const elements = { container: element(), 'sensely-widget': element() };
+    const window = {
+      SenselyWidget: vendor,
+      parent: { postMessage: (t: string) => posted.push(t) },
+    };
+    runInNewContext(script, {
+      window,
+      document: { getElementById: (id: keyof typeof elements) => elements[id] },
+      Promise,
+    });
+    return { posted, elements };
+  }
+
+  it('shows the widget once it has started', async () => {
+    const { posted, elements } = startPage({ init: () => Promise.resolve() });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(elements['sensely-widget'].style.display).toBe('block');
+    expect(elements.container.style.display).toBe('none');
+    expect(posted).toEqual([]);
+  });
+
+  it.each([
+    ['no widget script', undefined],
+    [
+      'a start-up that throws',
+      {
+        init: () => {
+          throw new Error('x');
+        },
+      },
+    ],
+    ['a start-up that fails', { init: () => Promise.reject(new Error('x')) }],
+  ])('tells the app when there is %s', async (_case, vendor) => {
+    const { posted } = startPage(vendor);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(posted).toEqual([WIDGET_FAILED]);
   });
 });

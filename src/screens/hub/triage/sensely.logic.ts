@@ -1,6 +1,8 @@
 // The rules of the virtual-triage screen: which procedures a launch runs, the widget page,
 // and which route a widget result leads to.
 
+import { RE2JS } from 're2js';
+
 /** Where a triage outcome leads: a tab route, or "Covid", the outside test page. */
 export type TriageDecision = 'VirtualNav' | 'Panel' | 'TeleHealth' | 'Covid' | 'Sensely';
 
@@ -68,20 +70,22 @@ export function searchableResult(posted: string): string {
   return compact.replace(/\\/g, '').replace(/"\[/g, '[').replace(/\]"/g, ']').replace(/"/g, '\\"');
 }
 
-function firstMatchAt(pattern: string, text: string): number | null {
-  let expression: RegExp;
+/**
+ * The state names come from the service, so they run on a linear-time matcher: no pattern,
+ * however nested, can stall the app. Null when the text is no pattern that matcher accepts
+ * (invalid, or a back-reference or look-around).
+ */
+function compiled(pattern: string): RE2JS | null {
   try {
-    expression = new RegExp(pattern);
+    return RE2JS.compile(pattern);
   } catch {
     return null;
   }
-  const match = expression.exec(text);
-  return match ? match.index : null;
 }
 
 export interface NavigationChoice {
   decision: TriageDecision;
-  /** State names that are no valid pattern; they were skipped. */
+  /** State names that are no pattern the matcher runs; they were skipped. */
   skipped: string[];
 }
 
@@ -98,25 +102,17 @@ export function checkNavigation(
   const skipped: string[] = [];
   for (const { senselyName, senselyStateName } of outcomes) {
     if (typeof senselyStateName !== 'string' || senselyStateName === '') continue;
-    const at = firstMatchAt(senselyStateName, text);
-    if (at === null) {
-      if (!isValidPattern(senselyStateName)) skipped.push(senselyStateName);
+    const expression = compiled(senselyStateName);
+    if (!expression) {
+      skipped.push(senselyStateName);
       continue;
     }
-    if (at === 0) continue;
+    const match = expression.matcher(text);
+    if (!match.find() || match.start() === 0) continue;
     const row = TriageOutcomeRoutes.find(([name]) => name === senselyName);
     if (row) return { decision: row[1], skipped };
   }
   return { decision: 'Sensely', skipped };
-}
-
-function isValidPattern(pattern: string): boolean {
-  try {
-    new RegExp(pattern);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export interface WidgetStartUp {
@@ -169,6 +165,12 @@ export function startUpObject({
   };
 }
 
+/**
+ * What the page posts when the widget cannot start (its script did not load, or its start-up
+ * failed). It is no JSON, so it can never read as a result.
+ */
+export const WIDGET_FAILED = 'triage-widget-failed';
+
 /** The inline page that loads the widget and posts each of its results to the app. */
 export function getHTMLContent(startUp: WidgetStartUp, page: PageSettings): string {
   const height = Math.max(0, Math.round(page.loadingHeight));
@@ -194,10 +196,19 @@ export function getHTMLContent(startUp: WidgetStartUp, page: PageSettings): stri
   widget.addEventListener('onSenselyWidgetResults', function (event) {
     post(JSON.stringify(event.detail));
   });
-  Promise.resolve(window.SenselyWidget.init(${scriptSafeJson(startUpObject(startUp))})).then(function () {
-    document.getElementById('container').style.display = 'none';
-    widget.style.display = 'block';
-  });
+  function failed() {
+    post(${scriptSafeJson(WIDGET_FAILED)});
+  }
+  var vendor = window.SenselyWidget;
+  if (!vendor || typeof vendor.init !== 'function') return failed();
+  try {
+    Promise.resolve(vendor.init(${scriptSafeJson(startUpObject(startUp))})).then(function () {
+      document.getElementById('container').style.display = 'none';
+      widget.style.display = 'block';
+    }, failed);
+  } catch (error) {
+    failed();
+  }
 })();
 </script>
 </body>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button } from '../../../components';
 import { QrCodeBadge } from '../../../img';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 export interface CheckInRow {
   /** Stable while the labels load. */
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 10,
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(20),
+    fontSize: textByWidth(20),
     color: colors.ink,
   },
   row: {
@@ -101,20 +101,20 @@ const styles = StyleSheet.create({
   label: {
     flex: 4,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.greyPlaceholder,
   },
   value: {
     flex: 5,
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.black,
   },
   note: {
     marginBottom: 12,
     textAlign: 'center',
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.greyPlaceholder,
   },
   busy: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { AppText } from '../../../components';
 import { CallIcon, DirectionIcon, WebsiteIcon } from '../../../img';
 import type { MedicalProvider } from '../../../services/providers';
-import { byWidth, colors, fonts } from '../../../theme';
+import { colors, fonts, textByWidth } from '../../../theme';
 
 import { getDirection, openCall, openWebsite, rowActionsOf } from './rowActions';
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   nameSelected: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.greyCaption,
     marginTop: 2,
   },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   iconCaption: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(8),
+    fontSize: textByWidth(8),
     color: colors.greenFilter,
     marginTop: 2,
     textAlign: 'center',

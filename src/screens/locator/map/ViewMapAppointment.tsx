@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components';
 import type { MedicalProvider } from '../../../services/providers';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import type { PanelLocatorAppointmentParams } from '../checkin/routes';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   appointmentText: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.greenFilter,
   },
 });

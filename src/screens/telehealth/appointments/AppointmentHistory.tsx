@@ -20,7 +20,7 @@ import {
   GetAppointmentHistoryNonMemberSvc,
   GetAppointmentHistorySvc,
 } from '../../../services/telehealth';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { TelehealthCardParams } from '../routes';
 
 import { AppointmentDays } from './AppointmentDays';
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
   raised: { zIndex: 10, elevation: 10 },
   filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
-  caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
+  caption: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.inkNavy },
   date: { flex: 1 },
   picker: { flex: 1 },
 });

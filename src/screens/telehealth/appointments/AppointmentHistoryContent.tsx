@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components';
 import { useLabels } from '../../../i18n';
 import type { AppointmentRecord } from '../../../services/telehealthRecords';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, colors, textByWidth } from '../../../theme';
 
 import { rowTime, type AppointmentDay } from './appointments.logic';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c9c9c9',
   },
-  line: { fontSize: byWidth(12), color: colors.inkNavy, marginBottom: 2 },
+  line: { fontSize: textByWidth(12), color: colors.inkNavy, marginBottom: 2 },
   remark: { fontWeight: 'bold', fontStyle: 'italic', textDecorationLine: 'underline' },
 });

@@ -20,7 +20,7 @@ import {
   GetAppointmentListSvc,
 } from '../../../services/telehealth';
 import type { AppointmentRecord, Id } from '../../../services/telehealthRecords';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { cardParamsOf, type ECardPropsProp, type TelehealthAppointmentParamList } from '../routes';
 
 import { AppointmentDays } from './AppointmentDays';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
   raised: { zIndex: 10, elevation: 10 },
   filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
-  caption: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.inkNavy },
+  caption: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.inkNavy },
   picker: { flex: 1 },
   noCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(24) },
   empty: { color: colors.inkNavy, textAlign: 'center', marginBottom: byHeight(16) },

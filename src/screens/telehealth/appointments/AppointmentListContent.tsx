@@ -1,8 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, ModalOkOnly, ModalOkOnlyIcon, type ModalHandle } from '../../../components';
+import {
+  AppText,
+  ModalOkOnly,
+  ModalOkOnlyIcon,
+  pressOnSpace,
+  type ModalHandle,
+} from '../../../components';
 import { useLabels } from '../../../i18n';
 import { AppointmentSuccess } from '../../../img';
 import { logError } from '../../../lib/logError';
@@ -13,7 +19,7 @@ import {
   UpdateAppointmentStatusSvc,
 } from '../../../services/telehealth';
 import { TELEHEALTH_BENEFIT_CODE, type Id } from '../../../services/telehealthRecords';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, colors, textByWidth } from '../../../theme';
 
 import { canJoin, rowRemark, rowTime, type AppointmentDay } from './appointments.logic';
 import { ModalEditAppointment } from './ModalEditAppointment';
@@ -173,20 +179,25 @@ export function AppointmentListContent({
               </AppText>
               {menuFor === data.id && (
                 <View style={styles.menu} accessibilityRole="menu">
-                  <AppText
-                    style={styles.menuItem}
+                  {/* Pressables, not pressable texts: a keyboard must reach them too. */}
+                  <Pressable
                     accessibilityRole="menuitem"
+                    focusable
                     onPress={() => openEdit(data, cancelModal)}
+                    onKeyDown={(event) => pressOnSpace(event, () => openEdit(data, cancelModal))}
                   >
-                    {t('$cancel')}
-                  </AppText>
-                  <AppText
-                    style={styles.menuItem}
+                    <AppText style={styles.menuItem}>{t('$cancel')}</AppText>
+                  </Pressable>
+                  <Pressable
                     accessibilityRole="menuitem"
+                    focusable
                     onPress={() => openEdit(data, rescheduleModal)}
+                    onKeyDown={(event) =>
+                      pressOnSpace(event, () => openEdit(data, rescheduleModal))
+                    }
                   >
-                    {t('$reschedule')}
-                  </AppText>
+                    <AppText style={styles.menuItem}>{t('$reschedule')}</AppText>
+                  </Pressable>
                 </View>
               )}
             </View>
@@ -227,7 +238,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 7 },
   right: { flex: 3, alignItems: 'flex-end', gap: byHeight(6) },
-  line: { fontSize: byWidth(12), color: colors.inkNavy, marginBottom: 2 },
+  line: { fontSize: textByWidth(12), color: colors.inkNavy, marginBottom: 2 },
   join: {
     borderWidth: 1.5,
     borderColor: colors.greenText,
@@ -236,19 +247,19 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   joinOff: { borderColor: '#c9c9c9' },
-  joinText: { color: colors.greenText, fontSize: byWidth(12) },
+  joinText: { color: colors.greenText, fontSize: textByWidth(12) },
   offText: { color: GREY },
   files: {
     color: colors.redText,
     textDecorationLine: 'underline',
     fontStyle: 'italic',
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
   },
   edit: {
     color: colors.inkNavy,
     textDecorationLine: 'underline',
     fontStyle: 'italic',
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
   },
   menu: {
     backgroundColor: colors.white,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText, AppTextInput, ModalFrame } from '../../../components';
 import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, colors, textByWidth } from '../../../theme';
 import { YesNoButtons } from '../YesNoButtons';
 
 export interface ModalEditAppointmentProps {
@@ -28,7 +28,7 @@ export function ModalEditAppointment({
   const { t } = useLabels('ModalEditAppointment');
   const { showModal, closeModal } = useModalHandle(ref);
   return (
-    <ModalFrame visible={showModal} cardStyle={styles.card}>
+    <ModalFrame visible={showModal} cardStyle={styles.card} onEscape={closeModal}>
       <AppText style={styles.question}>
         {t('$areusure')} {modalText} {t('$yourappointment')}
       </AppText>
@@ -58,7 +58,7 @@ export function ModalEditAppointment({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderColor: colors.green },
-  question: { color: colors.inkNavy, textAlign: 'center', fontSize: byWidth(14) },
+  question: { color: colors.inkNavy, textAlign: 'center', fontSize: textByWidth(14) },
   remark: {
     alignSelf: 'stretch',
     height: byHeight(120),

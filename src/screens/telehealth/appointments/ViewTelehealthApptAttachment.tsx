@@ -16,7 +16,7 @@ import { AttachmentIcon } from '../../../img';
 import { logError } from '../../../lib/logError';
 import { GetAppointmentAttachmentByIdSvc } from '../../../services/telehealth';
 import type { Id } from '../../../services/telehealthRecords';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ViewTelehealthApptAttachmentParams } from '../routes';
 
 interface ViewTelehealthApptAttachmentProps {
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     color: colors.greenText,
     textDecorationLine: 'underline',
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
   },
 });

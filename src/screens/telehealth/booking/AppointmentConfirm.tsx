@@ -26,7 +26,7 @@ import {
   THAppointmentAddFile,
   THCreateAppointment,
 } from '../../../services/telehealthBooking';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { AppointmentConfirmParams } from '../routes';
 
 import { slotInstant } from './booking.logic';
@@ -268,21 +268,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { padding: byWidth(16), paddingBottom: byHeight(40) },
-  section: { fontFamily: fonts.gothamProBold, fontSize: byWidth(15), color: colors.inkNavy },
+  section: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(15), color: colors.inkNavy },
   detail: { flexDirection: 'row', marginTop: byHeight(8) },
   label: {
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.inkNavy,
     marginTop: byHeight(12),
     minWidth: byWidth(90),
   },
   colon: {
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.inkNavy,
     marginTop: byHeight(12),
     marginHorizontal: 6,
   },
-  value: { flex: 1, fontSize: byWidth(13), color: colors.inkNavy, marginTop: byHeight(12) },
+  value: { flex: 1, fontSize: textByWidth(13), color: colors.inkNavy, marginTop: byHeight(12) },
   reason: {
     minHeight: byHeight(100),
     backgroundColor: '#f1f1f1',
@@ -291,11 +291,16 @@ const styles = StyleSheet.create({
     marginTop: byHeight(6),
     color: colors.inkNavy,
   },
-  counter: { alignSelf: 'flex-end', fontSize: byWidth(11), color: colors.inkNavy, marginTop: 4 },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: textByWidth(11),
+    color: colors.inkNavy,
+    marginTop: 4,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: byHeight(8) },
   field: { flex: 1 },
   add: { marginTop: byHeight(10) },
-  addText: { color: '#595959', fontSize: byWidth(13) },
+  addText: { color: '#595959', fontSize: textByWidth(13) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: byHeight(24) },
   button: { minWidth: byWidth(140), borderColor: GREEN },
   buttonText: { color: GREEN },
@@ -317,6 +322,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  panelText: { color: colors.inkNavy, fontSize: byWidth(13), textAlign: 'center' },
+  panelText: { color: colors.inkNavy, fontSize: textByWidth(13), textAlign: 'center' },
   link: { color: GREEN, textDecorationLine: 'underline' },
 });

@@ -14,7 +14,7 @@ import {
 import { useLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { THFutureConsult, type AvailableTimeSlot } from '../../../services/telehealthBooking';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { BookAppointmentParams } from '../routes';
 
 import { formDayOf, isOffered, localIsoDay, slotRows } from './booking.logic';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: byHeight(30) },
   title: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.inkNavy,
     marginHorizontal: byWidth(16),
     marginTop: byHeight(16),
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   slotChosen: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
-  slotText: { color: colors.white, fontSize: byWidth(11) },
+  slotText: { color: colors.white, fontSize: textByWidth(11) },
   slotTextChosen: { color: colors.black },
   buttons: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, ModalCustom, SwipeToConfirm, type ModalHandle } from '../../../components';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 export interface RejoinModalProps {
   ref: Ref<ModalHandle>;
@@ -47,27 +47,27 @@ export function RejoinModal({ ref, errorText, onRejoin, onEndCall }: RejoinModal
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(18),
+    fontSize: textByWidth(18),
     color: colors.ink,
     marginBottom: byWidth(10),
   },
   text: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
     textAlign: 'center',
     marginBottom: byWidth(20),
   },
   error: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.redText,
     textAlign: 'center',
     marginTop: byWidth(10),
   },
   note: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(11),
+    fontSize: textByWidth(11),
     color: colors.redText,
     marginTop: byWidth(15),
   },

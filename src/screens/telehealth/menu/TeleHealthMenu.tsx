@@ -24,7 +24,7 @@ import {
 } from '../../../services/telehealth';
 import { readStartedCall, storeStartedCall } from '../../../services/telehealthCall';
 import type { AppointmentRecord } from '../../../services/telehealthRecords';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { ECard } from '../../ecard/ECard';
 import { buildECardLabels } from '../../ecard/face';
 import type { TeleHealthParamList } from '../routes';
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingVertical: byWidth(20), paddingHorizontal: byWidth(20) },
   hint: { alignItems: 'center', marginTop: byWidth(-20), marginBottom: byWidth(20), gap: 6 },
-  hintText: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyLabel },
+  hintText: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.greyLabel },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   noteText: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
     flexShrink: 1,
   },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   tileSquare: { flex: 1, justifyContent: 'center', gap: byWidth(10), minHeight: byWidth(120) },
   tileTitle: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.inkNavy,
     textAlign: 'center',
   },

@@ -23,7 +23,7 @@ import {
   type PaymentOption,
 } from '../../../platform/payment';
 import { STRIPE_PAYMENT } from '../../../services/settings';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ConsultNowPaymentParams } from '../routes';
 
 import { rememberPaidWith } from './paidWith';
@@ -174,12 +174,12 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: byWidth(24), paddingTop: byHeight(24) },
-  heading: { fontFamily: fonts.gothamProBold, fontSize: byWidth(18), color: colors.inkNavy },
-  label: { marginTop: byHeight(18), fontSize: byWidth(13), color: colors.inkNavy },
+  heading: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(18), color: colors.inkNavy },
+  label: { marginTop: byHeight(18), fontSize: textByWidth(13), color: colors.inkNavy },
   value: {
     marginTop: byHeight(6),
     paddingBottom: byHeight(6),
-    fontSize: byWidth(15),
+    fontSize: textByWidth(15),
     color: colors.greenText,
     borderBottomWidth: 1,
     borderBottomColor: colors.greenText,
@@ -187,7 +187,11 @@ const styles = StyleSheet.create({
   foot: { marginTop: 'auto', alignItems: 'center', gap: byHeight(12), paddingBottom: byHeight(30) },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   optionImage: { width: 26, height: 20 },
-  buttonText: { fontFamily: fonts.gothamProBold, fontSize: byWidth(16), color: colors.greenText },
+  buttonText: {
+    fontFamily: fonts.gothamProBold,
+    fontSize: textByWidth(16),
+    color: colors.greenText,
+  },
   pale: { color: colors.greenPale },
   paleBorder: { borderColor: colors.greenPale },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, backTo, Button, HeaderTitle, useBackKey } from '../../../components';
 import { PaymentFailPicture } from '../../../img/telehealth';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 /** A failed payment's notice; "Try Again" leads back to the telehealth menu. */
 export function PaymentFailed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.gothamProBold, fontSize: 24, color: colors.greenText, marginTop: 8 },
   text: {
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.inkNavy,
     textAlign: 'center',
     marginVertical: byHeight(16),

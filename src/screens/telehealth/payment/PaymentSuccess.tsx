@@ -15,7 +15,7 @@ import { useAppLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
 import { JoinSessionNonMemberSvc } from '../../../services/telehealth';
 import { storeStartedCall } from '../../../services/telehealthCall';
-import { byHeight, byWidth, colors, fonts } from '../../../theme';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { PaymentSuccessParams } from '../routes';
 
 import { paidWith } from './paidWith';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.gothamProBold, fontSize: 24, color: colors.greenText },
   details: { alignSelf: 'stretch', marginVertical: byHeight(24) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: byHeight(8) },
-  label: { fontSize: byWidth(14), color: colors.inkNavy },
-  value: { fontSize: byWidth(14), color: colors.inkNavy, fontFamily: fonts.gothamProBold },
+  label: { fontSize: textByWidth(14), color: colors.inkNavy },
+  value: { fontSize: textByWidth(14), color: colors.inkNavy, fontFamily: fonts.gothamProBold },
   line: { height: 1, backgroundColor: colors.greenText },
 });

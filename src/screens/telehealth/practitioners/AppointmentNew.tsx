@@ -37,7 +37,7 @@ import {
   type PractitionerSearchKey,
   type PractitionerStatusFilter,
 } from '../../../services/telehealthRecords';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import {
   cardParamsOf,
   type ApptNewParamList,
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   filterRow: { zIndex: 2 },
   rowLabel: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
     width: byWidth(65),
   },
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: byWidth(8),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
   },
   dropdown: { flex: 1 },
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   list: { padding: byWidth(15), gap: byWidth(12) },
   empty: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(14),
+    fontSize: textByWidth(14),
     color: colors.ink,
     textAlign: 'center',
     marginTop: byWidth(30),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Button } from '../../../components';
 import { ProfileIcon } from '../../../img/telehealth';
 import type { MedicalPractitionerProfile } from '../../../services/telehealthRecords';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import { practitionerState, type PractitionerState } from './appointmentNew.logic';
 
@@ -90,24 +90,24 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', gap: byWidth(4) },
   link: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(10),
+    fontSize: textByWidth(10),
     color: colors.ink,
     textDecorationLine: 'underline',
   },
   details: { flex: 1, gap: byWidth(3) },
-  name: { fontFamily: fonts.gothamProBold, fontSize: byWidth(13), color: colors.greenText },
-  level: { fontFamily: fonts.gothamPro, fontSize: byWidth(11), color: colors.ink },
+  name: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.greenText },
+  level: { fontFamily: fonts.gothamPro, fontSize: textByWidth(11), color: colors.ink },
   provider: { color: colors.greyLabel },
   status: { flexDirection: 'row', alignItems: 'center', gap: byWidth(5) },
   dot: { width: byWidth(8), height: byWidth(8), borderRadius: byWidth(4) },
-  statusText: { fontFamily: fonts.gothamPro, fontSize: byWidth(11), color: colors.ink },
+  statusText: { fontFamily: fonts.gothamPro, fontSize: textByWidth(11), color: colors.ink },
   consult: { alignItems: 'center', justifyContent: 'center', gap: byWidth(4) },
   consultButton: { height: byWidth(32), paddingHorizontal: byWidth(8), borderWidth: 1.5 },
   // The design's pale green text is too faint on white; the enabled outline keeps AA contrast.
   consultOn: { borderColor: colors.greenText },
   consultOff: { borderColor: colors.greyRail },
-  consultText: { fontSize: byWidth(11) },
+  consultText: { fontSize: textByWidth(11) },
   consultTextOn: { color: colors.greenText },
   consultTextOff: { color: colors.greyRail },
-  visited: { fontFamily: fonts.gothamPro, fontSize: byWidth(9), color: colors.redText },
+  visited: { fontFamily: fonts.gothamPro, fontSize: textByWidth(9), color: colors.redText },
 });

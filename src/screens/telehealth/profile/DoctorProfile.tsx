@@ -6,7 +6,7 @@ import { useAppLabels, useLabels } from '../../../i18n';
 import { ProfileIcon } from '../../../img/telehealth';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
-import { byWidth, colors, fonts } from '../../../theme';
+import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ApptNewParamList } from '../routes';
 
 import {
@@ -122,21 +122,21 @@ const styles = StyleSheet.create({
   label: {
     width: byWidth(85),
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.greyLabel,
   },
-  colon: { fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.greyLabel },
-  lineValue: { flex: 1, fontFamily: fonts.gothamPro, fontSize: byWidth(12), color: colors.ink },
+  colon: { fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.greyLabel },
+  lineValue: { flex: 1, fontFamily: fonts.gothamPro, fontSize: textByWidth(12), color: colors.ink },
   heading: {
     fontFamily: fonts.gothamProBold,
-    fontSize: byWidth(13),
+    fontSize: textByWidth(13),
     color: colors.inkNavy,
     marginTop: byWidth(12),
     marginBottom: byWidth(4),
   },
   value: {
     fontFamily: fonts.gothamPro,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     color: colors.ink,
     lineHeight: byWidth(18),
   },

@@ -45,7 +45,7 @@ import {
   GetAppointmentByIdNonMemberSvc,
   UpdateAppointmentStatusSvc,
 } from '../../../services/telehealth';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, byWidth, colors, textByHeight } from '../../../theme';
 import type { ConsultationRoomParams } from '../routes';
 
 import { ModalApptCancelled, ModalConfirm, ModalWithoutButton } from './RoomDialogs';
@@ -330,9 +330,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: byHeight(16), color: colors.inkNavy, marginBottom: byHeight(8) },
+  question: { fontSize: textByHeight(16), color: colors.inkNavy, marginBottom: byHeight(8) },
   questionText: {
-    fontSize: byHeight(13),
+    fontSize: textByHeight(13),
     color: colors.inkNavy,
     textAlign: 'center',
     marginBottom: byHeight(16),

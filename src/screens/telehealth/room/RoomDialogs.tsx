@@ -5,7 +5,7 @@ import { AppText, Button, IconButton, ModalFrame } from '../../../components';
 import { useModalHandle, type ModalHandle } from '../../../components/useModalHandle';
 import { useLabels } from '../../../i18n';
 import { SessionWaitPicture } from '../../../img/telehealth';
-import { byHeight, byWidth, colors } from '../../../theme';
+import { byHeight, colors, textByHeight, textByWidth } from '../../../theme';
 import { YesNoButtons } from '../YesNoButtons';
 
 // The consultation room's own dialogs. Each is opened and closed by its owner through a ref.
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   paragraph: {
     color: colors.inkNavy,
-    fontSize: byHeight(12),
+    fontSize: textByHeight(12),
     lineHeight: byHeight(22),
     textAlign: 'center',
     marginVertical: byHeight(16),
@@ -128,17 +128,17 @@ const styles = StyleSheet.create({
   link: { color: colors.greenText, textDecorationLine: 'underline' },
   waitingCard: { padding: byHeight(10) },
   crossRow: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: byHeight(24) },
-  cross: { fontSize: byHeight(20), color: colors.black, opacity: 0.5 },
+  cross: { fontSize: textByHeight(20), color: colors.black, opacity: 0.5 },
   confirmCard: { borderWidth: 1.5, borderColor: colors.green },
   question: {
-    fontSize: byHeight(16),
+    fontSize: textByHeight(16),
     color: colors.inkNavy,
     textAlign: 'center',
     marginBottom: byHeight(16),
   },
   note: {
     color: colors.redText,
-    fontSize: byWidth(12),
+    fontSize: textByWidth(12),
     marginTop: byHeight(12),
     textAlign: 'center',
   },
