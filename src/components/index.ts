@@ -15,6 +15,7 @@ export {
 export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
+export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
