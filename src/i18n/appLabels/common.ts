@@ -1,7 +1,8 @@
 import type { AppLabelTable } from './types';
 
-// Texts of the shared kit: load failures and their retry, a call that never got through, a
-// screen that cannot be shown, and the modals' own buttons.
+// Texts of the shared kit: load failures and their retry, a call that never got through, the
+// eligibility check that claims and letters share, a screen that cannot be shown, and the
+// modals' own buttons.
 export const commonLabels: AppLabelTable = {
   $loadfailed: {
     en: 'This could not be loaded. Please check your connection and try again.',
@@ -12,6 +13,10 @@ export const commonLabels: AppLabelTable = {
   $connectionfailed: {
     en: 'We could not reach Zorva. Please check your connection and try again.',
     ms: 'Kami tidak dapat menghubungi Zorva. Sila semak sambungan anda dan cuba lagi.',
+  },
+  $eligibilityfailed: {
+    en: 'The visit date could not be checked just now. Please try again later.',
+    ms: 'Tarikh lawatan tidak dapat disemak sekarang. Sila cuba lagi kemudian.',
   },
   $screenfailed: {
     en: 'Something went wrong on this screen. Please go back to Home and try again.',

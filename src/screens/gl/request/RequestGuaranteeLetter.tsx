@@ -24,6 +24,7 @@ import { useAppLabels, useLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { SearchIcon } from '../../../img';
 import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
+import { isEligible } from '../../../lib/eligibility';
 import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { isPickedFile } from '../../../lib/pickedFile';
@@ -48,7 +49,6 @@ import {
   missingLines,
   requestRecord,
   searchedBenefits,
-  withinEligibility,
   type GLForm,
   type GLType,
 } from './request.logic';
@@ -284,7 +284,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       let eligible: boolean;
       try {
         const { data } = await CheckReimbursementValiditySvc(eCardId, wireDay, sending.type);
-        eligible = withinEligibility(data.success);
+        eligible = isEligible(data.success);
       } catch (failure) {
         logError('Check Reimbursement Validity Error', failure);
         showNotice(appText('$eligibilityfailed'), t('$error'));
