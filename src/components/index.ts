@@ -1,6 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
-export { backTo } from './backTo';
+export { backTo, type BackToNavigation } from './backTo';
 export { Button, type ButtonProps } from './Button';
 export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
@@ -13,8 +13,10 @@ export {
   type DropdownValue,
 } from './DropdownGeneral';
 export { fieldStyles } from './fieldStyles';
+export { IncompleteScreen, type IncompleteScreenProps } from './IncompleteScreen';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
+export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -30,7 +32,7 @@ export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } 
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export { pressOnSpace, type WebKeyEvent } from './keys';
 export type { ModalHandle } from './useModalHandle';
-export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
+export type { HomeTabParamList, StackScreenProps, StackScreens } from './stackScreenProps';
 export { UploadOverlay, type UploadOverlayProps } from './UploadOverlay';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';

@@ -1,6 +1,6 @@
 import { unknown, type GenericSchema } from 'valibot';
 
-import { phoneDay } from '../lib/dates';
+import { malaysiaDay } from '../lib/dates';
 
 import { pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
@@ -68,8 +68,8 @@ const practitionerList = pagedList(practitionerProfileSchema);
 const appointments = (where: string) => ({ where, schema: appointmentList });
 const practitioners = (where: string) => ({ where, schema: practitionerList });
 
-/** `{today}` of the paths: the phone's calendar day when the call is made. */
-const today = () => phoneDay(new Date());
+/** `{today}` of the paths: the Malaysian calendar day when the call is made, the day the lists show. */
+const today = () => malaysiaDay(new Date());
 
 // Appointments of an e-card.
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { askAheadForTheFrame } from '../../../app/frameLoads';
 import { Permission, PERMISSION_TYPE } from '../../../components/Permission';
 import { logError } from '../../../lib/logError';
 import { push } from '../../../platform/push';
@@ -11,9 +12,11 @@ import { removeTokens, storeTokenPair } from '../../../services/tokens';
 import {
   FIRST_ECARD_KEY,
   FIRST_TIME_KEY,
+  MEMBER_KEYS,
   NO_CARD,
   TRIAGE_KEYS,
 } from '../../../services/memberKeys';
+import { memberStore } from '../../../services/memberStore';
 
 import { forgetSignIn, rememberSignIn } from '../../../services/rememberedSignIn';
 
@@ -22,8 +25,6 @@ export interface SignInForm {
   password: string;
   rememberUser: boolean;
 }
-
-const TRIAGE_KEY_LIST = Object.values(TRIAGE_KEYS);
 
 function firstECardIdOf(cards: PagedList<ECardRecord>): string {
   const first = cards.totalRecords > 0 ? cards.results[0] : undefined;
@@ -47,7 +48,7 @@ async function askAppPermissions(): Promise<void> {
 async function rollBack(): Promise<void> {
   try {
     await removeTokens();
-    await AsyncStorage.removeItem(FIRST_ECARD_KEY);
+    await memberStore.multiRemove([FIRST_ECARD_KEY]);
   } catch (failure) {
     logError('Undoing a failed sign-in', failure);
   }
@@ -63,18 +64,18 @@ export async function signInMember({ email, password, rememberUser }: SignInForm
   try {
     // A refused sign-in leaves the keys beside the tokens kept from an earlier session; once
     // the service took this one, the previous member's values must not outlive a failure.
-    await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
+    await memberStore.multiRemove(MEMBER_KEYS);
     await storeTokenPair(pair);
-    // The signed-in area opens right after and reads the cards and the profile again.
+    // The signed-in area opens right after and reads the cards, the settings and the profile
+    // again: all asked now, together, so that it opens on answers already here.
     keepAnswersBriefly();
+    askAheadForTheFrame();
     const { data: cards } = await MyECardSvc();
     const firstECardId = firstECardIdOf(cards);
     await askAppPermissions();
     await (rememberUser ? rememberSignIn(email, password) : forgetSignIn());
-    await AsyncStorage.multiSet([
-      [FIRST_TIME_KEY, 'true'],
-      [FIRST_ECARD_KEY, firstECardId],
-    ]);
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await memberStore.multiSet([[FIRST_ECARD_KEY, firstECardId]]);
   } catch (failure) {
     await rollBack();
     throw failure;
@@ -89,7 +90,7 @@ export async function tieDeviceToMember(): Promise<void> {
   try {
     const { data: profile } = await MyProfileSvc();
     push.login(String(profile.id));
-    await AsyncStorage.multiSet([
+    await memberStore.multiSet([
       [TRIAGE_KEYS.name, profile.fullName ?? ''],
       [TRIAGE_KEYS.email, profile.email ?? ''],
       [TRIAGE_KEYS.phone, profile.mobileNumber ?? ''],

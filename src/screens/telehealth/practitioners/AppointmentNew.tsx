@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import {
   AppText,
   AppTextInput,
   backTo,
+  type BackToNavigation,
   DropdownGeneral,
   HeaderTitle,
   IconButton,
@@ -20,6 +20,7 @@ import {
 } from '../../../components';
 import { useAppLabels, useLabels } from '../../../i18n';
 import { SearchIcon, UndoIcon } from '../../../img';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
@@ -57,8 +58,7 @@ type NewRoutes = Pick<ApptNewParamList, 'DoctorProfile'> &
   Pick<TeleHealthParamList, 'ConsultNowPayment'>;
 
 export interface AppointmentNewProps extends ECardPropsProp<ApptNewParamList> {
-  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate'> &
-    Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate'> & BackToNavigation;
 }
 
 type Query = {
@@ -178,6 +178,7 @@ export function AppointmentNew({ navigation, eCardProps }: AppointmentNewProps) 
           placeholderTextColor={colors.greyLabel}
           accessibilityLabel={t('$searchbydoc')}
           testID="doctor-search-text"
+          maxLength={SEARCH_MAX_LENGTH}
           onChangeText={(text) =>
             setQuery((q) => ({ ...q, searchText: text.trim(), status: null }))
           }
