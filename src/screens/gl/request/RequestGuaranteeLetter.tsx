@@ -11,6 +11,7 @@ import {
   DocPickerZorva,
   DropDownGL,
   HeaderTitle,
+  IncompleteScreen,
   IconButton,
   ModalOkOnly,
   UploadOverlay,
@@ -74,7 +75,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   const { t, ready: labelsReady } = useLabels('RequestGuaranteeLetter');
   const appText = useAppLabels();
   const params = route.params;
-  const eCardId = params?.cardData.id;
+  const eCardId = params?.cardData?.id;
   const [card, setCard] = useState<ECardRecord | undefined>(params?.cardData);
   const [benefits, setBenefits] = useState<ECardBenefit[]>([]);
   const [productRows, setProductRows] = useState<{ benefitID: string }[]>([]);
@@ -316,6 +317,16 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     }
   };
 
+  // Opened without a card (a notification names the screen alone): the card is chosen first.
+  if (eCardId === undefined) {
+    return (
+      <IncompleteScreen
+        titleText={t('$requestguarantee')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
+
   const member = card?.member;
   return (
     <View style={styles.screen} testID="request-guarantee-letter">
@@ -450,9 +461,10 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       />
       <ModalRequestGLSubmit
         ref={successModal}
+        // Back to the menu below, never a second one: the sent form leaves the stack.
         modalRequestGLSubmitClick={() =>
           card &&
-          navigation.navigate('GuaranteeLetterMenu', {
+          backTo(navigation, 'GuaranteeLetterMenu', {
             cardData: card,
             isSingleECard: params?.isSingleECard ?? false,
             otherData: { fromPanelLocator: false, hospitalData: [] },
