@@ -95,6 +95,9 @@ test('a rejoined consultation the doctor cancels leads to a booking, which the m
     .locator('[data-testid^="upcoming-"]')
     .filter({ hasText: 'Follow-up of the cancelled call' });
   await expect(row).toBeVisible();
+  // Each line is said once, with its label: none is left over from before the labels came.
+  await expect(row.getByText('Doctor: ', { exact: false })).toBeVisible();
+  await expect(row.getByText(/^: /)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'the upcoming appointments');
 
   await row.getByRole('button', { name: 'Edit appointment' }).click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeFileSource } from '../../../platform/file-source/fake';
@@ -125,5 +125,20 @@ describe('booking a telehealth appointment', () => {
     fireEvent(await screen.findByTestId(`booking-calendar.day_${tomorrow()}`), 'press');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: '10:00:00 AM' })).toBeOnTheScreen();
+  });
+
+  it('says a booking without its card or doctor cannot be opened, and leads back', async () => {
+    act(() =>
+      navigationRef.navigate('DrawerZorva', {
+        screen: 'Homes',
+        params: { screen: 'TeleHealth', params: { screen: 'BookAppointment', params: {} } },
+      } as never),
+    );
+    expect(await screen.findByText(/This booking cannot be opened/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('screen-failure')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('book-appointment')).toBeNull());
   });
 });

@@ -11,6 +11,7 @@ import {
   useBackKey,
   useRequestTag,
 } from '../../../components';
+import { appLabel, readLanguage } from '../../../i18n';
 import { formatRinggit } from '../../../lib/money';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
@@ -40,6 +41,17 @@ function alertPaymentError(error: PaymentError) {
 /** Pays for a consultation on demand: choose a method in the sheet, then pay here. */
 export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps) {
   const params = route.params;
+  // The sheet's own errors come with their code; anything else it throws says the payment is
+  // stuck. The language is read then: the failure may come before the screen has read it.
+  const failed = (failure: unknown) => {
+    logError('Consult now payment', failure);
+    void readLanguage().then((language) =>
+      showAlert(
+        appLabel('$errortitle', language) ?? '',
+        appLabel('$paymentunavailable', language) ?? '',
+      ),
+    );
+  };
   const tag = useRequestTag();
   const [busy, setBusy] = useState(true);
   const [sheetReady, setSheetReady] = useState(false);
@@ -71,8 +83,9 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
         setSheetReady(!result.error);
         setOption(result.paymentOption ?? null);
       } catch (failure) {
-        logError('error', failure);
-        if (isCurrent()) setSheetReady(false);
+        if (!isCurrent()) return;
+        setSheetReady(false);
+        failed(failure);
       } finally {
         if (isCurrent()) setBusy(false);
       }
@@ -93,7 +106,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
       }
       setOption(result.paymentOption ?? null);
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       presenting.current = false;
     }
@@ -117,7 +130,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
         amount: params.amount,
       });
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       confirming.current = false;
       setBusy(false);
