@@ -130,3 +130,13 @@ test('matching ignores case and keeps the order', () => {
   expect(matchingOptions(doctors, 'DR').map((d) => d.value)).toEqual([11, 12, 13]);
   expect(matchingOptions(doctors, 'kumar').map((d) => d.value)).toEqual([13]);
 });
+
+test('an open list is named by its field, for a screen reader', async () => {
+  render(<Form />);
+  expect(field('Select doctor').props['aria-controls']).toBeUndefined();
+  fireEvent.press(field('Select doctor'));
+  await screen.findByPlaceholderText('Search');
+  const list = screen.getByTestId('dropdown-list');
+  expect(list.props.id).toMatch(/\S/);
+  expect(field('Select doctor').props['aria-controls']).toBe(list.props.id);
+});

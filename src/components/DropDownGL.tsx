@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
 import { AccordionArrow } from '../img/AccordionArrow';
+import { SEARCH_MAX_LENGTH } from '../lib/inputLimits';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
@@ -61,6 +62,7 @@ export function DropDownGL({
   }
 
   const open = isVisible && !isDisabled;
+  const listId = useId();
   const searchable = isSearchable(dropdownName);
   const shown = searchable ? matchingOptions(dropdownData, typed) : dropdownData;
   const chosenOption = dropdownData.find((o) => o.value === chosen?.value) ?? chosen;
@@ -87,6 +89,8 @@ export function DropDownGL({
         accessibilityState={{ expanded: open, disabled: isDisabled }}
         // The web drops a false "expanded" state, and a combobox must always say it.
         aria-expanded={open}
+        // An open combobox names the list it opened.
+        aria-controls={open ? listId : undefined}
         disabled={isDisabled}
         onPress={toggle}
       >
@@ -103,6 +107,7 @@ export function DropDownGL({
       </Pressable>
       {open && (
         <View
+          id={listId}
           testID="dropdown-list"
           style={[styles.list, { maxHeight: listMaxHeight(dropdownData.length) }]}
         >
@@ -111,6 +116,7 @@ export function DropDownGL({
               style={styles.search}
               value={typed}
               onChangeText={setTyped}
+              maxLength={SEARCH_MAX_LENGTH}
               placeholder={t('$search')}
               placeholderTextColor={colors.greyFieldHint}
               accessibilityLabel={t('$search')}

@@ -73,3 +73,16 @@ it('is named by its field when given one, whatever it shows', () => {
   fireEvent.press(screen.getByText('January'));
   expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent('January');
 });
+
+it('names the list it opened, for a screen reader', () => {
+  render(<DropdownGeneral items={MONTHS} placeholder="Month" />);
+  const box = screen.getByRole('combobox', { name: 'Month' });
+  expect(box.props['aria-controls']).toBeUndefined();
+
+  fireEvent.press(box);
+  const list = screen.getByTestId('dropdown-menu');
+  expect(list.props.id).toMatch(/\S/);
+  expect(screen.getByRole('combobox', { name: 'Month' }).props['aria-controls']).toBe(
+    list.props.id,
+  );
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccordionArrow } from '../img/AccordionArrow';
@@ -53,6 +53,7 @@ export function DropdownGeneral({
   }
 
   const chosenItem = items.find((item) => item.value === chosen);
+  const listId = useId();
 
   const toggle = () => {
     if (shown) {
@@ -76,6 +77,9 @@ export function DropdownGeneral({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? placeholder}
         aria-expanded={shown}
+        aria-haspopup="menu"
+        // An open combobox names the list it opened.
+        aria-controls={shown ? listId : undefined}
         onPress={toggle}
       >
         <AppText style={[styles.label, !chosenItem && styles.placeholder]} numberOfLines={1}>
@@ -86,7 +90,13 @@ export function DropdownGeneral({
         </View>
       </Pressable>
       {shown && (
-        <View style={styles.list} role="menu" accessibilityLabel={placeholder}>
+        <View
+          id={listId}
+          testID="dropdown-menu"
+          style={styles.list}
+          role="menu"
+          accessibilityLabel={placeholder}
+        >
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => (
               <Pressable

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface IconButtonProps {
+  ref?: Ref<View>;
   /** The name a screen reader reads: an icon has no text of its own, so it is required. */
   label: string;
   onPress?: () => void;
@@ -22,6 +23,7 @@ export interface IconButtonProps {
 
 /** A pressable without visible text. */
 export function IconButton({
+  ref,
   label,
   onPress,
   children,
@@ -34,6 +36,7 @@ export function IconButton({
 }: IconButtonProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       style={style}
       onPress={onPress}
       disabled={disabled}

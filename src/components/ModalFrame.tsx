@@ -8,6 +8,7 @@ import { AppText } from './AppText';
 import { closeRequestOf } from './closeRequest';
 import { IconButton } from './IconButton';
 import { styles as modalStyles } from './ModalStyles';
+import { useFocusReturn } from './useFocusReturn';
 import { BACK_BUTTON_LINE } from './useModalHandle';
 
 export interface ModalFrameProps {
@@ -49,12 +50,14 @@ export function ModalFrame({
   cardStyle,
 }: ModalFrameProps) {
   const t = useAppLabels();
+  const returnFocus = useFocusReturn(visible);
   const onCloseRequest = closeRequestOf({ onBack, onEscape, onClose });
   return (
     <Modal
       transparent
       animationType={animationType}
       visible={visible}
+      onDismiss={returnFocus}
       onRequestClose={() => {
         onCloseRequest?.();
         console.log(BACK_BUTTON_LINE);

@@ -15,6 +15,7 @@ export {
 export { fieldStyles } from './fieldStyles';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
+export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';
 export { SearchResetButtons, type SearchResetButtonsProps } from './SearchResetButtons';
 export { LoadPlaceholder, type LoadPlaceholderProps } from './LoadPlaceholder';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -30,7 +31,7 @@ export { Permission, PERMISSION_TYPE, type PermissionApi, type PermissionKind } 
 export { SwipeToConfirm, type SwipeToConfirmProps } from './SwipeToConfirm';
 export { pressOnSpace, type WebKeyEvent } from './keys';
 export type { ModalHandle } from './useModalHandle';
-export type { HomeTabParamList, StackScreenProps } from './stackScreenProps';
+export type { HomeTabParamList, StackScreenProps, StackScreens } from './stackScreenProps';
 export { UploadOverlay, type UploadOverlayProps } from './UploadOverlay';
 export { useBackKey } from './useBackKey';
 export { useLoadState, type LoadOptions, type LoadState, type LoadStatus } from './useLoadState';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,3 +16,8 @@ export type StackScreenProps<
   NativeStackScreenProps<ParamList, RouteName>,
   BottomTabScreenProps<HomeTabParamList>
 >;
+
+/** The screen behind each route of a feature stack. */
+export type StackScreens<List extends ParamListBase> = {
+  [Route in keyof List & string]: ComponentType<NativeStackScreenProps<List, Route>>;
+};

@@ -9,6 +9,14 @@ export const TRIAGE_KEYS = {
   email: 'senselyEmail',
   phone: 'senselyPhone',
 } as const;
+/** Storage key of the member's triage session; nothing in the app writes it yet. */
+export const TRIAGE_SESSION_KEY = 'senselySessionID';
+/** Every key above that belongs to the signed-in member, kept in the member store. */
+export const MEMBER_KEYS: readonly string[] = [
+  FIRST_ECARD_KEY,
+  ...Object.values(TRIAGE_KEYS),
+  TRIAGE_SESSION_KEY,
+];
 /** The remembered e-mail, kept in plain storage. */
 export const USERNAME_KEY = 'username';
 /** The remembered password, kept only in the secure store. */

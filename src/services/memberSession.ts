@@ -1,28 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { resetRootToLogin } from '../app/navigation/navigationRef';
 import { logError } from '../lib/logError';
 import { push } from '../platform/push';
 
-import { FIRST_ECARD_KEY, TRIAGE_KEYS } from './memberKeys';
+import { MEMBER_KEYS } from './memberKeys';
+import { memberStore } from './memberStore';
 import { LogOutSvc } from './security';
 import { removeStartedCall } from './telehealthCall';
 import { readAccessToken, removeTokens } from './tokens';
 
-// What sign-in stored about this member; the remembered e-mail stays for the next sign-in.
-// The member's last consultation on demand goes too.
-const MEMBER_KEYS = [FIRST_ECARD_KEY, ...Object.values(TRIAGE_KEYS)];
-
 /**
- * Forgets the signed-in member on this device: the token pair first, then the member's keys,
- * even when the tokens could not be removed, so that the next person on a shared device finds
- * neither. The drawer's sign-out and the forced sign-out both end here.
+ * Forgets the signed-in member on this device: the token pair first, then the member's keys
+ * and last consultation on demand, even when the tokens could not be removed, so that the next
+ * person on a shared device finds neither (the remembered e-mail stays for the next sign-in).
+ * The drawer's sign-out and the forced sign-out both end here.
  */
 export async function removeMemberSession(): Promise<void> {
   try {
     await removeTokens();
   } finally {
-    await Promise.all([AsyncStorage.multiRemove(MEMBER_KEYS), removeStartedCall()]);
+    await Promise.all([memberStore.multiRemove(MEMBER_KEYS), removeStartedCall()]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { phoneDay } from '../lib/dates';
+import { malaysiaDay } from '../lib/dates';
 
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
@@ -51,8 +51,8 @@ const patch = <T>(path: string, body: unknown): Answer<T> =>
 const remove = (path: string): Answer<unknown> =>
   serviceCall(() => ApiClient.delete(path), 200, 'error');
 
-/** `{today}` of the paths: the phone's calendar day when the call is made. */
-const today = () => phoneDay(new Date());
+/** `{today}` of the paths: the Malaysian calendar day when the call is made, the day the lists show. */
+const today = () => malaysiaDay(new Date());
 
 // Appointments of an e-card.
 

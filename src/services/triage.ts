@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { apiPath, joinUrl } from '../lib/url';
 
 import { ApiClient } from './ApiClient';
 import { plainHttp, type HttpResponse } from './http';
-import { TRIAGE_KEYS } from './memberKeys';
+import { TRIAGE_KEYS, TRIAGE_SESSION_KEY } from './memberKeys';
+import { memberStore } from './memberStore';
 import { serviceCall } from './serviceCall';
 import { GlobalConfig } from './settings';
 
@@ -18,8 +17,7 @@ export interface OutcomeConfigurationList {
   results: OutcomeConfiguration[];
 }
 
-/** Storage key of the member's triage session; nothing in the app writes it yet. */
-export const TRIAGE_SESSION_KEY = 'senselySessionID';
+export { TRIAGE_SESSION_KEY } from './memberKeys';
 
 // The session calls identify the app with its Basic credentials; they bypass ApiClient, so
 // none of them can sign the member out.
@@ -37,9 +35,9 @@ function sessionRequest<T>(method: 'POST' | 'PATCH', path: string, body: unknown
 /** Opens a triage session for the signed-in member; the argument is not sent. */
 export async function SenselySessionPostSvc(_unused?: unknown): Promise<HttpResponse<unknown>> {
   const [name, email, phone] = await Promise.all([
-    AsyncStorage.getItem(TRIAGE_KEYS.name),
-    AsyncStorage.getItem(TRIAGE_KEYS.email),
-    AsyncStorage.getItem(TRIAGE_KEYS.phone),
+    memberStore.getItem(TRIAGE_KEYS.name),
+    memberStore.getItem(TRIAGE_KEYS.email),
+    memberStore.getItem(TRIAGE_KEYS.phone),
   ]);
   const body = {
     senselyProcedureId: GlobalConfig.senselyProcedureId,
@@ -52,7 +50,7 @@ export async function SenselySessionPostSvc(_unused?: unknown): Promise<HttpResp
 
 /** Updates the stored triage session with `body` as given. */
 export async function SenselySessionPatchSvc(body: unknown): Promise<HttpResponse<unknown>> {
-  const sessionId = await AsyncStorage.getItem(TRIAGE_SESSION_KEY);
+  const sessionId = await memberStore.getItem(TRIAGE_SESSION_KEY);
   // Without a session there is nothing to update, and no path to build.
   if (!sessionId) throw new Error('No triage session is stored');
   return serviceCall(

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, IconButton } from '../../components';
@@ -50,6 +50,16 @@ function Item({ icon, text, testID, onPress }: ItemProps) {
 /** The drawer's panel: Settings, FAQ and Contact us as the member's plans allow, and Logout. */
 export function DrawerContent({ navigation, setting, translatedLabels }: DrawerContentProps) {
   const signingOut = useRef(false);
+  const closeButton = useRef<View>(null);
+  const status = useDrawerStatus();
+
+  // An opened drawer takes the focus, so a keyboard or a screen reader goes on inside it. The
+  // panel becomes reachable as it opens: focus it once that has been drawn.
+  useEffect(() => {
+    if (status !== 'open') return;
+    const frame = requestAnimationFrame(() => closeButton.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [status]);
 
   // The tab navigator owns these routes; the drawer reaches them through its one screen.
   const open = <Route extends DrawerTarget>(route: Route, params: HomeTabsParamList[Route]) => {
@@ -66,6 +76,7 @@ export function DrawerContent({ navigation, setting, translatedLabels }: DrawerC
   return (
     <LinearGradient colors={[colors.greenTitle, colors.inkNavy]} style={styles.panel}>
       <IconButton
+        ref={closeButton}
         style={styles.close}
         onPress={() => navigation.toggleDrawer()}
         testID="drawer-close"

@@ -1,9 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useRequestTag } from '../../components';
+import { InertUnlessShown, useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import {
   drawerFlags,
@@ -26,6 +26,15 @@ const DRAWER_READER: FlagReader<DrawerFlags> = {
   noCard: NO_CARD_DRAWER_FLAGS,
   failed: FAILED_DRAWER_FLAGS,
 };
+
+// While the drawer is open it alone is reachable; while it is closed, only the screens.
+function BehindDrawer({ children }: { children: ReactNode }) {
+  return <InertUnlessShown shown={useDrawerStatus() === 'closed'}>{children}</InertUnlessShown>;
+}
+
+function DrawerPanel({ children }: { children: ReactNode }) {
+  return <InertUnlessShown shown={useDrawerStatus() === 'open'}>{children}</InertUnlessShown>;
+}
 
 /** The signed-in member's frame: a drawer around the home tabs. */
 export function DrawerZorva() {
@@ -53,13 +62,21 @@ export function DrawerZorva() {
     <GestureHandlerRootView style={styles.frame} testID="drawer-screen">
       <Drawer.Navigator
         initialRouteName="Homes"
-        screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: styles.drawer }}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: false,
+          drawerStyle: styles.drawer,
+          overlayAccessibilityLabel: translatedLabels.closeMenu,
+        }}
+        screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
         drawerContent={({ navigation }) => (
-          <DrawerContent
-            navigation={navigation}
-            setting={setting}
-            translatedLabels={translatedLabels}
-          />
+          <DrawerPanel>
+            <DrawerContent
+              navigation={navigation}
+              setting={setting}
+              translatedLabels={translatedLabels}
+            />
+          </DrawerPanel>
         )}
       >
         <Drawer.Screen name="Homes" component={Homes} />

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logError } from '../../lib/logError';
 import { readFeatureSettings, type FeatureSettingsDocument } from '../../services/content';
 import { MyECardSvc, type ECardRecord } from '../../services/ecards';
 import { FIRST_ECARD_KEY, NO_CARD } from '../../services/memberKeys';
+import { memberStore } from '../../services/memberStore';
 
 /** How one reader (the drawer, the tabs) turns the settings and the cards into its flags. */
 export interface FlagReader<Flags> {
@@ -19,7 +18,7 @@ export interface FlagReader<Flags> {
  */
 export async function readMemberFlags<Flags>(reader: FlagReader<Flags>): Promise<Flags> {
   try {
-    if ((await AsyncStorage.getItem(FIRST_ECARD_KEY)) === NO_CARD) return reader.noCard;
+    if ((await memberStore.getItem(FIRST_ECARD_KEY)) === NO_CARD) return reader.noCard;
     const [{ data }, document] = await Promise.all([MyECardSvc(), readFeatureSettings()]);
     return reader.project(document, data.results);
   } catch (failure) {

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { ErrorBoundary, useRequestTag } from '../../components';
+import { ErrorBoundary, InertUnlessShown, useRequestTag } from '../../components';
 import { useLabels } from '../../i18n';
 import { readMemberFlags, type FlagReader } from '../drawer/memberFlags';
 import {
@@ -29,6 +30,11 @@ const TAB_READER: FlagReader<TabFlags> = {
   noCard: NO_CARD_TAB_FLAGS,
   failed: FAILED_TAB_FLAGS,
 };
+
+// A tab once shown stays in the page under the one on top: only the top one is reachable.
+function TabLayer({ children }: { children: ReactNode }) {
+  return <InertUnlessShown shown={useIsFocused()}>{children}</InertUnlessShown>;
+}
 
 type Props = DrawerScreenProps<DrawerParamList, 'Homes'>;
 
@@ -70,12 +76,14 @@ export function Homes({ navigation }: Props) {
       // A feature that throws while drawing shows what happened instead of a blank app; its
       // way Home resets the tabs, so the feature starts afresh next time.
       screenLayout={({ route, navigation: tabNavigation, children }) => (
-        <ErrorBoundary
-          where={route.name}
-          onHome={() => tabNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
-        >
-          {children}
-        </ErrorBoundary>
+        <TabLayer>
+          <ErrorBoundary
+            where={route.name}
+            onHome={() => tabNavigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+          >
+            {children}
+          </ErrorBoundary>
+        </TabLayer>
       )}
       tabBar={({ state, navigation: tabNavigation }) => (
         <HomeTabBar

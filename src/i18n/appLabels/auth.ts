@@ -20,4 +20,8 @@ export const authLabels: AppLabelTable = {
     ms: 'untuk pengesahan akaun. Sila teruskan proses pendaftaran melalui pautan yang diberikan.',
   },
   $backtosignin: { en: 'Back to Sign in', ms: 'Kembali ke Log Masuk' },
+  $emailtoolong: {
+    en: 'This email address is too long. Please check it and try again.',
+    ms: 'Alamat e-mel ini terlalu panjang. Sila semak dan cuba lagi.',
+  },
 };

@@ -23,6 +23,7 @@ import {
 import { useLabels } from '../../i18n';
 import { SearchIcon } from '../../img';
 import { parseFormDate } from '../../lib/formDate';
+import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
 import { logError } from '../../lib/logError';
 import { CheckReimbursementValiditySvc } from '../../services/claims';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
@@ -428,6 +429,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
                 style={[formStyles.input, styles.searchInput]}
                 value={searchText}
                 onChangeText={setSearchText}
+                maxLength={SEARCH_MAX_LENGTH}
                 editable={hasType && !isNonPanel}
                 placeholder={
                   isNonPanel ? record.nonPanelHospitalPlaceholder : record.hospitalPlaceholder

@@ -1,5 +1,5 @@
 import { ECardList } from '../ecard/ECardList';
-import type { StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../../components';
 
 import { EClaimHistory } from './EClaimHistory';
 import { EClaimSubmitS1 } from './EClaimSubmitS1';

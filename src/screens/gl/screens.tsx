@@ -1,5 +1,5 @@
 import { ECardList } from '../ecard/ECardList';
-import type { StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../../components';
 
 import { GLRequestStatusHistory } from './history/GLRequestStatusHistory';
 import { ViewGuaranteeLetter } from './letters/ViewGuaranteeLetter';

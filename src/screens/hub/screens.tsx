@@ -1,4 +1,4 @@
-import type { StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../../components';
 
 import { ContactUs } from './help/ContactUs';
 import { Faq } from './help/Faq';

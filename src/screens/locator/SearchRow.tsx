@@ -7,6 +7,7 @@ import {
   type DropdownItem,
 } from '../../components';
 import { useAppLabels } from '../../i18n';
+import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
 import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
 import type { SearchField } from './providerRequest';
@@ -38,6 +39,7 @@ export function SearchRow(props: SearchRowProps) {
         placeholder={props.placeholder}
         placeholderTextColor={colors.greyPlaceholder}
         onChangeText={props.onChangeText}
+        maxLength={SEARCH_MAX_LENGTH}
         testID="provider-search-text"
         accessibilityLabel={props.placeholder}
         autoCorrect={false}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ECardList } from '../ecard/ECardList';
-import type { StackScreens } from '../placeholders/FeaturePlaceholder';
+import type { StackScreens } from '../../components';
 
 import { AppointmentHistory } from './appointments/AppointmentHistory';
 import { AppointmentList } from './appointments/AppointmentList';

@@ -5,6 +5,7 @@ import { IconButton } from '../../../components/IconButton';
 import { fieldStyles } from '../../../components/fieldStyles';
 import { useAppLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth/RemoveIcon';
+import { EMAIL_MAX_LENGTH } from '../../../lib/inputLimits';
 import { colors } from '../../../theme';
 
 type EmailFieldProps = Pick<
@@ -27,6 +28,7 @@ export function EmailField({ value, onChangeText, ...input }: EmailFieldProps) {
         style={fieldStyles.input}
         placeholderTextColor={colors.greyPlaceholder}
         keyboardType="email-address"
+        maxLength={EMAIL_MAX_LENGTH}
         accessibilityLabel={input.placeholder}
         autoCorrect={false}
       />

@@ -14,6 +14,7 @@ const EMAIL = 'daniel@zorva.example';
 const NEW_PASSWORD = 'Fresh Start9';
 const RETRY = 'We could not reach Zorva. Please check your connection and try again.';
 const NOT_REGISTERED = 'This email address is not registered with us.';
+const TOO_LONG = 'This email address is too long. Please check it and try again.';
 
 const standIn = withStandInService({ quietLog: true });
 
@@ -52,12 +53,18 @@ describe('ForgotPassword', () => {
     expect(await resetCalls()).toEqual([]);
   });
 
-  it.each([
+  const refusedForSize = (status: number) => () =>
+    standIn.service.fail({ path: '/lms/1.0/security/member/password/reset', status });
+
+  it.each<[string, () => unknown, string]>([
     ['an address the service does not know', () => undefined, NOT_REGISTERED],
     ['no network', () => setHttpAdapter(offlineAdapter), RETRY],
+    ['a request refused for its size (413)', refusedForSize(413), TOO_LONG],
+    ['a request refused for its size (414)', refusedForSize(414), TOO_LONG],
+    ['a request refused for its size (431)', refusedForSize(431), TOO_LONG],
   ])('shows the right text for %s', async (_name, arrange, text) => {
     await openForgotPassword();
-    arrange();
+    await arrange();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'nobody@zorva');
     fireEvent.press(screen.getByText('Reset password'));
     expect(await screen.findByText(text)).toBeOnTheScreen();

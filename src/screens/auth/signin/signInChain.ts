@@ -11,9 +11,11 @@ import { isTokenPair, removeTokens, storeTokenPair } from '../../../services/tok
 import {
   FIRST_ECARD_KEY,
   FIRST_TIME_KEY,
+  MEMBER_KEYS,
   NO_CARD,
   TRIAGE_KEYS,
 } from '../../../services/memberKeys';
+import { memberStore } from '../../../services/memberStore';
 
 import { forgetSignIn, rememberSignIn } from '../../../services/rememberedSignIn';
 
@@ -22,8 +24,6 @@ export interface SignInForm {
   password: string;
   rememberUser: boolean;
 }
-
-const TRIAGE_KEY_LIST = Object.values(TRIAGE_KEYS);
 
 function isCardList(value: unknown): value is PagedList<ECardRecord> {
   if (typeof value !== 'object' || value === null) return false;
@@ -55,7 +55,7 @@ async function askAppPermissions(): Promise<void> {
 async function rollBack(): Promise<void> {
   try {
     await removeTokens();
-    await AsyncStorage.removeItem(FIRST_ECARD_KEY);
+    await memberStore.multiRemove([FIRST_ECARD_KEY]);
   } catch (failure) {
     logError('Undoing a failed sign-in', failure);
   }
@@ -72,7 +72,7 @@ export async function signInMember({ email, password, rememberUser }: SignInForm
   try {
     // A refused sign-in leaves the keys beside the tokens kept from an earlier session; once
     // the service took this one, the previous member's values must not outlive a failure.
-    await AsyncStorage.multiRemove([FIRST_ECARD_KEY, ...TRIAGE_KEY_LIST]);
+    await memberStore.multiRemove(MEMBER_KEYS);
     await storeTokenPair(pair);
     // The signed-in area opens right after and reads the cards and the profile again.
     keepAnswersBriefly();
@@ -80,10 +80,8 @@ export async function signInMember({ email, password, rememberUser }: SignInForm
     const firstECardId = firstECardIdOf(cards);
     await askAppPermissions();
     await (rememberUser ? rememberSignIn(email, password) : forgetSignIn());
-    await AsyncStorage.multiSet([
-      [FIRST_TIME_KEY, 'true'],
-      [FIRST_ECARD_KEY, firstECardId],
-    ]);
+    await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
+    await memberStore.multiSet([[FIRST_ECARD_KEY, firstECardId]]);
   } catch (failure) {
     await rollBack();
     throw failure;
@@ -98,7 +96,7 @@ export async function tieDeviceToMember(): Promise<void> {
   try {
     const { data: profile } = await MyProfileSvc();
     push.login(String(profile.id));
-    await AsyncStorage.multiSet([
+    await memberStore.multiSet([
       [TRIAGE_KEYS.name, profile.fullName ?? ''],
       [TRIAGE_KEYS.email, profile.email ?? ''],
       [TRIAGE_KEYS.phone, profile.mobileNumber ?? ''],

@@ -11,6 +11,7 @@ import { useBackKey } from '../../../components/useBackKey';
 import { useOneRequest } from '../../../components/useOneRequest';
 import type { ModalHandle } from '../../../components/useModalHandle';
 import { ZorvaLogo } from '../../../img/ZorvaLogo';
+import { EMAIL_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { SignUpSvc } from '../../../services/security';
 import { privacyPolicyURL, termsOfUseURL } from '../../../services/webPages';
@@ -113,6 +114,7 @@ export function Signup({ navigation }: Props) {
               value={form[key]}
               onChangeText={(text) => setForm((now) => ({ ...now, [key]: text }))}
               secureTextEntry={masked}
+              maxLength={key === 'email' ? EMAIL_MAX_LENGTH : undefined}
               autoCapitalize={key === 'name' ? 'words' : 'none'}
               autoCorrect={false}
             />

@@ -10,6 +10,7 @@ import {
   type LoadStatus,
 } from '../../../components';
 import { useAppLabels } from '../../../i18n';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 
 import type { FilterPanelState, OpenDropdown } from './useFilterPanel';
@@ -97,6 +98,7 @@ export function ClaimNoSearch(props: ClaimNoSearchProps) {
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
         keyboardType="number-pad"
+        maxLength={SEARCH_MAX_LENGTH}
         placeholder={props.placeholder}
         placeholderTextColor={colors.greyPlaceholder}
         accessibilityLabel={props.label}

@@ -23,6 +23,7 @@ import { useAppLabels, useLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { SearchIcon } from '../../../img';
 import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { isPickedFile } from '../../../lib/pickedFile';
 import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefits';
@@ -369,6 +370,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
                   style={styles.searchInput}
                   value={searchText}
                   onChangeText={setSearchText}
+                  maxLength={SEARCH_MAX_LENGTH}
                   editable={typeChosen}
                   placeholder={t('$selecthospital')}
                   placeholderTextColor={colors.greyPlaceholder}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput, HeaderTitle, useBackKey } from '../../../components';
 import { SearchIcon } from '../../../img';
 import { ShowcasePicture } from '../../../img/hub';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { navigateHome } from '../homeTabs';
 import type { MarketParamList } from '../routes';
@@ -27,6 +28,7 @@ export function ZorvaMarket({ navigation }: Props) {
             style={styles.input}
             value={search}
             onChangeText={setSearch}
+            maxLength={SEARCH_MAX_LENGTH}
             placeholder="Search"
             placeholderTextColor={colors.greyLabel}
             accessibilityLabel="Search"

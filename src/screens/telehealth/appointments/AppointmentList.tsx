@@ -46,7 +46,7 @@ async function withFileCounts(eCardId: Id, rows: AppointmentRecord[]): Promise<A
 
 /** A card's coming teleconsultations by day, with a date-range and a status filter. */
 export function AppointmentList({ navigation, eCardProps }: AppointmentListProps) {
-  const { t } = useLabels('AppointmentList');
+  const { t, language } = useLabels('AppointmentList');
   const { cardData, isSingleECard } = cardParamsOf(eCardProps);
   const eCardId = cardData?.id ?? null;
   const [query, setQuery] = useState<Query>({ kind: 'first' });
@@ -167,6 +167,7 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
         </View>
       </View>
       <AppointmentDays
+        language={language}
         days={list}
         emptyText={t('$noappointment')}
         renderDay={(day) => (

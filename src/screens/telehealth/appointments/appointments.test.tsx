@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { setLanguage } from '../../../i18n';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakeVideo } from '../../../platform/video/fake';
 import { setLanguage } from '../../../i18n';
@@ -9,7 +10,10 @@ import { ECardByIdSvc } from '../../../services/ecards';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
+import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
+import { withTestClock } from '../../../testing/testClock';
 
+withTestClock();
 const standIn = withStandInService({ quietLog: true });
 const CARD = '50001';
 
@@ -184,14 +188,8 @@ describe('the upcoming appointments, opened as a notification would', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await screen.findByTestId('book-appointment');
 
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-    if (tomorrow.getMonth() !== new Date().getMonth()) {
-      fireEvent.press(screen.getByTestId('booking-calendar.header.rightArrow'));
-    }
-    fireEvent(await screen.findByTestId(`booking-calendar.day_${day}`), 'press');
-    fireEvent.press(await screen.findByRole('button', { name: '03:00:00 PM' }));
+    await openServedDay();
+    fireEvent.press(await screen.findByRole('button', { name: await firstOpenSlot() }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.changeText(await screen.findByTestId('appointment-reason'), 'Blood pressure review');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -202,6 +200,27 @@ describe('the upcoming appointments, opened as a notification would', () => {
       description: 'Blood pressure review',
     });
   });
+});
+
+describe('the days and times of the upcoming list', () => {
+  it.each([
+    ['en', '02 January 2031'],
+    ['ms', '02 Januari 2031'],
+  ] as const)(
+    'in %s, files a call at 07:30 in Malaysia under %s, whatever the zone',
+    async (language, header) => {
+      // 23:30 UTC: still the 1st in UTC and in New York, the morning of the 2nd in Malaysia.
+      const target = seeded('Repeat prescription');
+      target.record.appointmentStartDateTime = '2031-01-01T23:30:00.000Z';
+      const { data: cardData } = await ECardByIdSvc(CARD);
+      await openList({ cardData, isSingleECard: false });
+      await listEverything();
+      await act(() => setLanguage(language));
+      fireEvent.press(await screen.findByRole('button', { name: header }));
+      const row = await screen.findByTestId(`upcoming-${target.record.id}`);
+      expect(within(row).getByText(/: 07\.30 AM$/)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the appointment history', () => {

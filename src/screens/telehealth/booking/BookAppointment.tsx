@@ -15,12 +15,13 @@ import {
   useRequestTag,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
+import { malaysiaDay } from '../../../lib/dates';
 import { logError } from '../../../lib/logError';
 import { THFutureConsult, type AvailableTimeSlot } from '../../../services/telehealthBooking';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { BookAppointmentParams } from '../routes';
 
-import { formDayOf, isOffered, localIsoDay, slotRows } from './booking.logic';
+import { formDayOf, isOffered, slotRows } from './booking.logic';
 import { MonthCalendar } from './MonthCalendar';
 
 interface BookAppointmentProps {
@@ -39,9 +40,10 @@ const SLOT = '#1f7f60';
 
 /** A practitioner's free slots of a day, picked in a month calendar. */
 export function BookAppointment({ navigation, route }: BookAppointmentProps) {
-  const { t } = useLabels('BookAppointment');
+  const { t, language } = useLabels('BookAppointment');
   const params = route.params;
-  const [todayDate] = useState(() => localIsoDay(new Date()));
+  // Slots are Malaysian, so the first day that can be picked is Malaysia's today.
+  const [todayDate] = useState(() => malaysiaDay(new Date()));
   const [load, setLoad] = useState<DayLoad>(() => ({
     day: todayDate,
     status: 'loading',
@@ -133,6 +135,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
             <MonthCalendar
               firstDay={todayDate}
               selectedDay={load.day}
+              language={language}
               onDayPress={THGetAppointmentSchedule}
             />
             <AppText style={styles.title}>{t('$available')}</AppText>

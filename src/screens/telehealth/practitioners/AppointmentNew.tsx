@@ -20,6 +20,7 @@ import {
 } from '../../../components';
 import { useAppLabels, useLabels } from '../../../i18n';
 import { SearchIcon, UndoIcon } from '../../../img';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
 import { phone } from '../../../platform/phone';
@@ -178,6 +179,7 @@ export function AppointmentNew({ navigation, eCardProps }: AppointmentNewProps) 
           placeholderTextColor={colors.greyLabel}
           accessibilityLabel={t('$searchbydoc')}
           testID="doctor-search-text"
+          maxLength={SEARCH_MAX_LENGTH}
           onChangeText={(text) =>
             setQuery((q) => ({ ...q, searchText: text.trim(), status: null }))
           }
