@@ -4,7 +4,6 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { setLanguage } from '../../../i18n';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakeVideo } from '../../../platform/video/fake';
-import { setLanguage } from '../../../i18n';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc } from '../../../services/ecards';
 import { renderSignedIn } from '../../../testing/frameHarness';
