@@ -171,6 +171,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
           </>
         ) : (
           <ScreenFailure
+            testID="booking-unavailable"
             text={t('$bookingunavailable')}
             actionText={t('$goback')}
             onAction={onBackPress}

@@ -135,7 +135,7 @@ describe('booking a telehealth appointment', () => {
     expect(await screen.findByText(/This booking cannot be opened/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(
-      within(screen.getByTestId('screen-failure')).getByRole('button', { name: 'Back' }),
+      within(screen.getByTestId('booking-unavailable')).getByRole('button', { name: 'Back' }),
     );
     await waitFor(() => expect(screen.queryByTestId('book-appointment')).toBeNull());
   });
