@@ -1,5 +1,3 @@
-import { AxiosHeaders } from 'axios';
-
 import { queryString } from '../lib/url';
 
 import { ApiClient } from './ApiClient';
@@ -59,27 +57,12 @@ export function VisitTypeProviderMapping(
   );
 }
 
-// Without a single filter there is nothing to ask about: a card without benefits has no
-// product benefits, and the unfiltered list would hand the caller every product's rows.
-function noProductBenefits(): HttpResponse<ProductBenefitInfoEntry[]> {
-  return {
-    data: [],
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-}
-
-/** With all three lists empty it resolves with an empty list and sends nothing. */
-export async function ProductBenefitInfo(
+/** An empty list adds no filter: with all three empty the answer holds every product's rows. */
+export function ProductBenefitInfo(
   productIds: readonly Id[],
   benefitIds: readonly Id[],
   claimTypeCodes: readonly string[],
 ): Promise<HttpResponse<ProductBenefitInfoEntry[]>> {
-  if (productIds.length + benefitIds.length + claimTypeCodes.length === 0) {
-    return noProductBenefits();
-  }
   const query = queryString([
     ['by_product_ids', productIds, 'comma'],
     ['by_benefit_ids', benefitIds, 'comma'],

@@ -10,6 +10,7 @@ import {
   DocPickerZorva,
   HeaderTitle,
   IconButton,
+  IncompleteScreen,
   useBackKey,
   useOneRequest,
 } from '../../../components';
@@ -49,8 +50,27 @@ type Panel = 'success' | 'error' | 'slotTaken';
 
 /** The booking's last step: the reason and attachments, then create or reschedule. */
 export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProps) {
+  const { t } = useLabels('AppointmentConfirm');
+  // A notification or a link may name the screen alone: the slot is chosen first.
+  const given: Partial<AppointmentConfirmParams> | undefined = route.params;
+  if (!given?.dateChosen || !given.timeChosen) {
+    return (
+      <IncompleteScreen
+        titleText={t('$newappointment')}
+        onBack={() => backTo(navigation, 'AppointmentNew')}
+      />
+    );
+  }
+  return <Confirmation navigation={navigation} params={route.params} />;
+}
+
+interface ConfirmationProps {
+  navigation: AppointmentConfirmProps['navigation'];
+  params: AppointmentConfirmParams;
+}
+
+function Confirmation({ navigation, params }: ConfirmationProps) {
   const { t, language } = useLabels('AppointmentConfirm');
-  const params = route.params;
   const eCardId = (params.eCardData && params.eCardData.id) || params.eCardId;
   const [appointmentReason, setAppointmentReason] = useState('');
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -151,11 +171,15 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
         <AppText
           style={styles.link}
           accessibilityRole="link"
+          // A fresh list in place of the booking's stack: the sent booking leaves, and the
+          // list shows the change.
           onPress={() =>
-            navigation.navigate('TeleHealth', {
-              screen: 'AppointmentListStack',
-              params: { cardData: params.eCardData || null, isSingleECard: params.isSingleECard },
-            })
+            backTo(
+              navigation,
+              'AppointmentListStack',
+              { cardData: params.eCardData || null, isSingleECard: params.isSingleECard },
+              { afresh: true },
+            )
           }
         >
           {t('$appointmentlist')}

@@ -7,6 +7,7 @@ import {
   backTo,
   Button,
   HeaderTitle,
+  IncompleteScreen,
   LoaderOverlay,
   useBackKey,
   useRequestTag,
@@ -37,9 +38,26 @@ function alertPaymentError(error: PaymentError) {
   showAlert(`Error code: ${error.code}`, error.message);
 }
 
+const TITLE = 'Consult Now - Payment';
+
 /** Pays for a consultation on demand: choose a method in the sheet, then pay here. */
 export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps) {
-  const params = route.params;
+  // A notification or a link may name the screen alone: there is then nothing to pay.
+  const given: Partial<ConsultNowPaymentParams> | undefined = route.params;
+  if (!given?.appointmentId || !given.ephemeralKey || !given.paymentIntent) {
+    return (
+      <IncompleteScreen titleText={TITLE} onBack={() => backTo(navigation, 'TeleHealthMenu')} />
+    );
+  }
+  return <PaymentForm navigation={navigation} params={route.params} />;
+}
+
+interface PaymentFormProps {
+  navigation: ConsultNowPaymentProps['navigation'];
+  params: ConsultNowPaymentParams;
+}
+
+function PaymentForm({ navigation, params }: PaymentFormProps) {
   const tag = useRequestTag();
   const [busy, setBusy] = useState(true);
   const [sheetReady, setSheetReady] = useState(false);
@@ -112,7 +130,8 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
       }
       setSheetReady(false);
       rememberPaidWith(option.label);
-      navigation.navigate('PaymentSuccess', {
+      // The paid form leaves the stack: neither back nor a swipe shows it again.
+      backTo(navigation, 'PaymentSuccess', {
         appointmentId: params.appointmentId,
         amount: params.amount,
       });
@@ -126,7 +145,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
 
   return (
     <View style={styles.screen} testID="consult-now-payment">
-      <HeaderTitle titleText="Consult Now - Payment" headerType="2" onBackPress={toMenu} />
+      <HeaderTitle titleText={TITLE} headerType="2" onBackPress={toMenu} />
       <View style={styles.body}>
         <AppText style={styles.heading}>Payment Details</AppText>
         <AppText style={styles.label}>Paying for</AppText>
