@@ -10,7 +10,7 @@ import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
-import { withTestClock } from '../../../testing/testClock';
+import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 withTestClock();
 const standIn = withStandInService({ quietLog: true });
@@ -35,6 +35,22 @@ async function listEverything() {
   fireEvent.press(await screen.findByText('All'));
   fireEvent.press(screen.getByTestId('filter-search'));
   return screen.findAllByRole('button', { name: /\d{2} \w+ \d{4}/ });
+}
+
+async function openHistory(cardData: unknown) {
+  act(() =>
+    navigationRef.navigate('DrawerZorva', {
+      screen: 'Homes',
+      params: {
+        screen: 'TeleHealth',
+        params: {
+          screen: 'AppointmentHistory',
+          params: { cardData, isSingleECard: false },
+        } as never,
+      },
+    }),
+  );
+  await screen.findByTestId('appointment-history');
 }
 
 function seeded(description: string) {
@@ -223,21 +239,24 @@ describe('the days and times of the upcoming list', () => {
 });
 
 describe('the appointment history', () => {
+  it("opens on Malaysia's today, also where the phone's date is another", async () => {
+    // 00:30 on the 11th in Malaysia; still the 10th in UTC and in New York.
+    stopClockAt(new Date('2027-03-10T16:30:00Z'));
+    await signIn('aisyah@zorva.example', CARD);
+    const { data: cardData } = await ECardByIdSvc(CARD);
+    await openHistory(cardData);
+    expect(await screen.findAllByText('11-03-2027')).toHaveLength(2);
+    const asked = (await standIn.service.requests()).filter((r) =>
+      r.url.includes(`/ecards/me/${CARD}/telehealth/appointments?`),
+    );
+    expect(asked.at(-1)?.url).toContain(
+      'appointment_start_date_from=2027-03-11&appointment_start_date_to=2027-03-11',
+    );
+  });
+
   it('shows a failed history load as a failure with a retry', async () => {
     const { data: cardData } = await ECardByIdSvc(CARD);
-    act(() =>
-      navigationRef.navigate('DrawerZorva', {
-        screen: 'Homes',
-        params: {
-          screen: 'TeleHealth',
-          params: {
-            screen: 'AppointmentHistory',
-            params: { cardData, isSingleECard: false },
-          } as never,
-        },
-      }),
-    );
-    await screen.findByTestId('appointment-history');
+    await openHistory(cardData);
     await standIn.service.fail({
       path: `/lms/1.0/zorva/ecards/me/${CARD}/telehealth/appointments`,
       status: 500,
