@@ -12,6 +12,7 @@ import {
   useBackKey,
   useRequestTag,
 } from '../../../components';
+import { appLabel, readLanguage } from '../../../i18n';
 import { formatRinggit } from '../../../lib/money';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
@@ -59,6 +60,17 @@ interface PaymentFormProps {
 }
 
 function PaymentForm({ navigation, params }: PaymentFormProps) {
+  // The sheet's own errors come with their code; anything else it throws says the payment is
+  // stuck. The language is read then: the failure may come before the screen has read it.
+  const failed = (failure: unknown) => {
+    logError('Consult now payment', failure);
+    void readLanguage().then((language) =>
+      showAlert(
+        appLabel('$errortitle', language) ?? '',
+        appLabel('$paymentunavailable', language) ?? '',
+      ),
+    );
+  };
   const tag = useRequestTag();
   const [busy, setBusy] = useState(true);
   const [sheetReady, setSheetReady] = useState(false);
@@ -90,8 +102,9 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
         setSheetReady(!result.error);
         setOption(result.paymentOption ?? null);
       } catch (failure) {
-        logError('error', failure);
-        if (isCurrent()) setSheetReady(false);
+        if (!isCurrent()) return;
+        setSheetReady(false);
+        failed(failure);
       } finally {
         if (isCurrent()) setBusy(false);
       }
@@ -112,7 +125,7 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
       }
       setOption(result.paymentOption ?? null);
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       presenting.current = false;
     }
@@ -141,7 +154,7 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
         amount: params.amount,
       });
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       confirming.current = false;
       setBusy(false);
