@@ -1,6 +1,7 @@
 import { isPickedFile, type PickedFile } from '../../lib/pickedFile';
 import type { EClaimData } from '../../services/claims';
-import type { DocumentTypeCode, StoredFile } from '../../services/files';
+import type { DocumentTypeCode } from '../../../shared/uploadRules';
+import type { StoredFile } from '../../services/files';
 
 import { checkAmount } from './EClaimSubmitS2.logic';
 import { wireDate, type DocSlotId, type EClaimParam } from './eClaimParam.logic';
