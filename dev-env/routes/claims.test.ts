@@ -79,6 +79,25 @@ describe('claim list', () => {
     expect(inpatient.map((row) => row.id)).not.toContain(id);
   });
 
+  it('lists a claim just filed first, also when its visit was before the listed ones', async () => {
+    const days = server.context.state.catalogue.claimsOf(50001).map((c) => c.claimFromDate);
+    const earliest = days.sort()[0]!.slice(0, 10);
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: `${CLAIMS}/reimbursement`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        type: 'outpatient-gp',
+        medicalProviderId: '',
+        admissionVisitDate: earliest,
+        incurredAmount: 12,
+      },
+    });
+    const { id } = reply.json() as { id: string };
+    const [first] = await claims('');
+    expect(first?.id).toBe(id);
+  });
+
   async function upload(sessionToken: string, name: string) {
     const boundary = 'claimtestboundary';
     const part = (field: string, value: string, file?: string) =>

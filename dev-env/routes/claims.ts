@@ -12,6 +12,7 @@ import {
   text,
   type Query,
 } from '../catalogue/listing';
+import { letterTimeOf } from '../catalogue/seedDates';
 import type { WireClaim } from '../catalogue/types';
 import { SERVICE_BASE, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
@@ -79,7 +80,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
         const visitTypes = list(req.query, 'by_visit_type_codes');
         const claimTypes = list(req.query, 'by_claim_type_codes');
         const dates = dateRange(req.query, 'claim_from_date_start_from', 'claim_from_date_end_on');
-        const rows = catalogue.claimsOf(card.record.id).filter((c) => {
+        // Newest first among claims filed in the same second: the sort keeps the order given.
+        const rows = [...catalogue.claimsOf(card.record.id)].reverse().filter((c) => {
           const day = c.claimFromDate.slice(0, 10);
           return (
             (statuses.length === 0 || statuses.includes(c.webStatus)) &&
@@ -88,8 +90,9 @@ export const claimRoutes: RouteModule = (app, { state }) => {
             (!dates || (day >= dates[0] && day <= dates[1]))
           );
         });
+        // Unless asked otherwise the newest filed claim comes first, as a member looks for it.
         const sorted = sortRows(rows, req.query, CLAIM_COLUMNS, {
-          col: 'claimFromDate',
+          col: 'submissionDate',
           dir: 'desc',
         });
         return pageOf(sorted, paging(req.query, 20), false);
@@ -126,7 +129,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
       const visitTypeCode = claimVisitCode(visitType.benefit);
       const claim = catalogue.addClaim(card.record.id, {
         claimFromDate: `${admissionVisitDate}T00:00:00`,
-        submissionDate: new Date().toISOString().slice(0, 19),
+        // Malaysian wall-clock digits without a zone, as the seeded claims carry them.
+        submissionDate: letterTimeOf(new Date()).slice(0, 19),
         incurredAmount,
         truePayableAmount: incurredAmount,
         visitTypeCode,
