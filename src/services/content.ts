@@ -183,16 +183,53 @@ function announce(storedName: string | null): void {
   for (const listener of [...listeners]) listener(storedName);
 }
 
-async function downloadIndex(): Promise<DocumentIndexEntry[]> {
-  const body = await fetchJson(joinUrl(GlobalConfig.ossBaseURL, 'index.json'), NO_CACHE_HEADERS);
+const indexUrl = () => joinUrl(GlobalConfig.ossBaseURL, 'index.json');
+
+function indexEntries(body: unknown): DocumentIndexEntry[] {
   if (!isRecord(body) || !Array.isArray(body.documents)) {
     throw new Error('The content index is not a document list');
   }
   return body.documents.filter(isIndexEntry).filter(isTakenEntry);
 }
 
+// Downloads begun before the app mounted, by URL, each taken once by the start-up download.
+const begunEarly = new Map<string, Promise<unknown>>();
+
+function beginEarly(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const answer = fetchJson(url, headers);
+  begunEarly.set(url, answer);
+  // The start-up download takes it and meets its failure; until then it is only held.
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * Begins the start-up downloads (the index, then each json document it lists) ahead of the
+ * start-up sequence, which then stores their answers as its own (`getIndex`). On the web the
+ * app begins them as its script starts, so they arrive while the rest of it runs.
+ */
+export function downloadContentEarly(): void {
+  beginEarly(indexUrl(), NO_CACHE_HEADERS)
+    .then(indexEntries)
+    .then((entries) => {
+      for (const entry of entries) if (entry.type === 'json') beginEarly(entry.url);
+    })
+    .catch(() => undefined);
+}
+
+/** A start-up download: the answer of one begun early, else asked now. */
+function startUpDownload(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const early = begunEarly.get(url);
+  begunEarly.delete(url);
+  return early ?? fetchJson(url, headers);
+}
+
+async function downloadIndex(): Promise<DocumentIndexEntry[]> {
+  return indexEntries(await startUpDownload(indexUrl(), NO_CACHE_HEADERS));
+}
+
 async function downloadDocument(entry: DocumentIndexEntry): Promise<void> {
-  const taken = READ_DOCUMENTS.get(entry.name)?.(await fetchJson(entry.url)) ?? null;
+  const taken = READ_DOCUMENTS.get(entry.name)?.(await startUpDownload(entry.url)) ?? null;
   if (taken === null) {
     throw new Error(`The content document ${entry.name} is not in its expected shape`);
   }

@@ -22,5 +22,9 @@ export const commonLabels: AppLabelTable = {
     en: 'Something went wrong on this screen. Please go back to Home and try again.',
     ms: 'Berlaku masalah pada skrin ini. Sila kembali ke Laman Utama dan cuba lagi.',
   },
+  $screenincomplete: {
+    en: 'This page could not be opened: some of its details are missing. Please start again from the previous step.',
+    ms: 'Halaman ini tidak dapat dibuka kerana sebahagian butirannya tiada. Sila mulakan semula dari langkah sebelumnya.',
+  },
   $backtohome: { en: 'Back to Home', ms: 'Kembali ke Laman Utama' },
 };

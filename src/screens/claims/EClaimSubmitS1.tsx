@@ -53,7 +53,10 @@ import { loadDoctors, loadStart, searchProviders } from './wizard/step1Loads';
 import { StepFrame } from './wizard/StepFrame';
 
 export interface EClaimSubmitS1Props {
-  navigation: Pick<NativeStackNavigationProp<ClaimSubmitExits>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    NativeStackNavigationProp<ClaimSubmitExits>,
+    'navigate' | 'dispatch' | 'getState' | 'getParent'
+  >;
   route: RouteProp<ClaimSubmitParamList, 'EClaimSubmitS1'>;
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { askAheadForTheFrame } from '../../../app/frameLoads';
 import { Permission, PERMISSION_TYPE } from '../../../components/Permission';
 import { logError } from '../../../lib/logError';
 import { push } from '../../../platform/push';
@@ -74,8 +75,10 @@ export async function signInMember({ email, password, rememberUser }: SignInForm
     // the service took this one, the previous member's values must not outlive a failure.
     await memberStore.multiRemove(MEMBER_KEYS);
     await storeTokenPair(pair);
-    // The signed-in area opens right after and reads the cards and the profile again.
+    // The signed-in area opens right after and reads the cards, the settings and the profile
+    // again: all asked now, together, so that it opens on answers already here.
     keepAnswersBriefly();
+    askAheadForTheFrame();
     const { data: cards } = await MyECardSvc();
     const firstECardId = firstECardIdOf(cards);
     await askAppPermissions();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   HeaderTitle,
+  IncompleteScreen,
   LoadPlaceholder,
   useBackKey,
   useLoadState,
@@ -32,7 +33,7 @@ function StageCircle({ stage }: { stage: string }) {
 /** The events of one guarantee-letter case on a timeline, with their documents. */
 export function GLRequestStatusHistory({ navigation, route }: Props) {
   const { t } = useLabels('GLRequestStatusCheck');
-  const params = route.params;
+  const params = route.params?.eCardData ? route.params : undefined;
   const goBack = () => backTo(navigation, 'GLRequestStatusCheck');
   useBackKey(goBack);
 
@@ -53,6 +54,16 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
     ['provider', t('$provider'), params?.provider ?? ''],
   ];
   const items = events.data ?? [];
+
+  // Opened without its case (a notification names the screen alone): start from a card.
+  if (!params) {
+    return (
+      <IncompleteScreen
+        titleText={t('$requeststarantee')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="gl-request-status-history">

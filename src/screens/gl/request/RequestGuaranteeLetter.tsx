@@ -11,6 +11,7 @@ import {
   DocPickerZorva,
   DropDownGL,
   HeaderTitle,
+  IncompleteScreen,
   IconButton,
   LoadPlaceholder,
   ModalOkOnly,
@@ -77,7 +78,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   const { t, ready: labelsReady } = useLabels('RequestGuaranteeLetter');
   const appText = useAppLabels();
   const params = route.params;
-  const eCardId = params?.cardData.id;
+  const eCardId = params?.cardData?.id;
   const [fetchedCard, setFetchedCard] = useState<ECardRecord>();
   // New params narrow the benefits to the chosen type's; until then the plan's load holds them.
   const [reloadedBenefits, setReloadedBenefits] = useState<ECardBenefit[]>();
@@ -123,7 +124,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       return { benefits: found, rows };
     },
     [eCardId],
-    { where: 'Get Lookup Visit Type Error' },
+    { where: 'Get Lookup Visit Type Error', enabled: eCardId !== undefined },
   );
   const card = fetchedCard ?? params?.cardData;
   const benefits = reloadedBenefits ?? plan.data?.benefits ?? [];
@@ -313,6 +314,16 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       }
     });
 
+  // Opened without a card (a notification names the screen alone): the card is chosen first.
+  if (eCardId === undefined) {
+    return (
+      <IncompleteScreen
+        titleText={t('$requestguarantee')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
+
   const member = card?.member;
   return (
     <View style={styles.screen} testID="request-guarantee-letter">
@@ -458,9 +469,10 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       />
       <ModalRequestGLSubmit
         ref={successModal}
+        // Back to the menu below, never a second one: the sent form leaves the stack.
         modalRequestGLSubmitClick={() =>
           card &&
-          navigation.navigate('GuaranteeLetterMenu', {
+          backTo(navigation, 'GuaranteeLetterMenu', {
             cardData: card,
             isSingleECard: params?.isSingleECard ?? false,
             otherData: { fromPanelLocator: false, hospitalData: [] },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { setLanguage } from '../../../i18n';
@@ -123,6 +123,21 @@ describe('booking a telehealth appointment', () => {
     // The day's slots are back in place of the failure.
     expect(await firstOpenSlot()).not.toBe('');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('says a booking without its card or doctor cannot be opened, and leads back', async () => {
+    act(() =>
+      navigationRef.navigate('DrawerZorva', {
+        screen: 'Homes',
+        params: { screen: 'TeleHealth', params: { screen: 'BookAppointment', params: {} } },
+      } as never),
+    );
+    expect(await screen.findByText(/This booking cannot be opened/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('booking-unavailable')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('book-appointment')).toBeNull());
   });
 
   it.each([

@@ -33,7 +33,10 @@ import { RejoinModal } from './RejoinModal';
 import { menuBackOf, rejoinPlan } from './rejoin.logic';
 
 export interface TeleHealthMenuProps {
-  navigation: Pick<NativeStackNavigationProp<TeleHealthParamList>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    NativeStackNavigationProp<TeleHealthParamList>,
+    'navigate' | 'dispatch' | 'getState' | 'getParent'
+  >;
   route: RouteProp<TeleHealthParamList, 'TeleHealthMenu'>;
 }
 
