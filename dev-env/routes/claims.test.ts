@@ -10,6 +10,7 @@ interface Claim {
   claimTypeName: string;
   webStatus: string;
   claimFromDate: string;
+  submissionDate: string;
 }
 
 let server: DevServer;
@@ -94,8 +95,12 @@ describe('claim list', () => {
       },
     });
     const { id } = reply.json() as { id: string };
-    const [first] = await claims('');
-    expect(first?.id).toBe(id);
+    const rows = await claims('');
+    const at = rows.findIndex((row) => row.id === id);
+    // Only claims filed in the same second may come before it.
+    expect(rows.slice(0, at + 1).map((row) => row.submissionDate)).toEqual(
+      Array(at + 1).fill(rows[at]!.submissionDate),
+    );
   });
 
   async function upload(sessionToken: string, name: string) {

@@ -80,8 +80,7 @@ export const claimRoutes: RouteModule = (app, { state }) => {
         const visitTypes = list(req.query, 'by_visit_type_codes');
         const claimTypes = list(req.query, 'by_claim_type_codes');
         const dates = dateRange(req.query, 'claim_from_date_start_from', 'claim_from_date_end_on');
-        // Newest first among claims filed in the same second: the sort keeps the order given.
-        const rows = [...catalogue.claimsOf(card.record.id)].reverse().filter((c) => {
+        const rows = catalogue.claimsOf(card.record.id).filter((c) => {
           const day = c.claimFromDate.slice(0, 10);
           return (
             (statuses.length === 0 || statuses.includes(c.webStatus)) &&
