@@ -182,6 +182,10 @@ test.each([
     'the GL types answer 500',
     { path: '/lms/1.0/configurations/product-benefit-infos', status: 500 },
   ],
+  [
+    'the GL types answer a broken body',
+    { path: '/lms/1.0/configurations/product-benefit-infos', malformed: true },
+  ],
 ])('when %s the form shows the failure and its retry, not an empty list', async (_case, broken) => {
   await fault({ ...broken, times: 1 });
   renderGlScreen('RequestGuaranteeLetter', RequestGuaranteeLetter, {
