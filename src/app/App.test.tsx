@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeIntegrity } from '../platform/integrity/fake';
+import { fakeSecureStore } from '../platform/secure-store/fake';
 import { withStandInService } from '../testing/standInService';
 
 import App from './App';
@@ -30,7 +31,7 @@ jest.mock('../screens/auth/Login', () => {
   };
 });
 
-withStandInService({ quietLog: true });
+const standIn = withStandInService({ quietLog: true });
 
 describe('App', () => {
   it('opens the sign-in on a device that passes the integrity check', async () => {
@@ -64,5 +65,26 @@ describe('App', () => {
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith('Drawing the app Error');
     jest.restoreAllMocks();
+  });
+
+  describe('starting on the sign-in, as a browser without a session does', () => {
+    beforeEach(() => {
+      fakeIntegrity.setKnownAtStart(true);
+      fakeSecureStore.answerAtOnce(true);
+    });
+
+    it('draws the sign-in first with its labels', async () => {
+      render(<App />);
+      await screen.findByTestId('login-screen');
+      expect(screen.getByText('Log in')).toBeOnTheScreen();
+    });
+
+    it('draws it without them when the translations are late, and fills them in', async () => {
+      await standIn.service.fail({ path: '/bucket/translations.json', delayMs: 2500, times: 1 });
+      render(<App />);
+      await screen.findByTestId('login-screen', {}, { timeout: 2000 });
+      expect(screen.queryByText('Log in')).toBeNull();
+      expect(await screen.findByText('Log in', {}, { timeout: 4000 })).toBeOnTheScreen();
+    });
   });
 });

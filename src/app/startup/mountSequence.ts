@@ -22,11 +22,16 @@ export function setUpPushClient(): void {
 export async function runMountSequence(
   onIntegrityChecked: (passed: boolean) => void,
   updateCheck: UpdateCheck,
+  onDocumentsSettled: () => void = () => undefined,
 ): Promise<void> {
   await hideLaunchScreen().catch((failure: unknown) => logError('launch screen', failure));
   try {
     onIntegrityChecked(await checkDeviceIntegrity());
-    await getIndex();
+    try {
+      await getIndex();
+    } finally {
+      onDocumentsSettled();
+    }
     await getSelectedLanguage();
   } catch (failure) {
     logError('start-up', failure);
