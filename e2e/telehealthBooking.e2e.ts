@@ -110,6 +110,9 @@ test('a rejoined consultation the doctor cancels leads to a booking, which the m
     .locator('[data-testid^="upcoming-"]')
     .filter({ hasText: 'Follow-up of the cancelled call' });
   await expect(row).toBeVisible();
+  // Each line is said once, with its label: none is left over from before the labels came.
+  await expect(row.getByText('Doctor: ', { exact: false })).toBeVisible();
+  await expect(row.getByText(/^: /)).toHaveCount(0);
   // The row shows the slot's Malaysian time, "11:00:00 AM" as "11.00 AM", on a New York phone.
   await expect(row).toContainText(booked.replace(/^(\d{2}):(\d{2}):\d{2}/, '$1.$2'));
   await expectNoSeriousA11yViolations(page, 'the upcoming appointments');

@@ -13,6 +13,8 @@ const SUITES = [
   'src/screens/gl',
   'src/screens/claims/EClaimHistory',
   'src/screens/hub/highlights',
+  'dev-env/routes/telehealth.test.ts',
+  'dev-env/routes/letters.test.ts',
 ];
 
 // Malaysia, the service's own zone; UTC; a phone half a day behind; the date line's far side.

@@ -11,6 +11,11 @@ const self = require('node:crypto')
   .update(require('node:fs').readFileSync(__filename))
   .digest('hex');
 const ROOT = require('node:path').join(__dirname, '..', '..');
+// Test files and their helpers register hooks as they load: they stay eager.
+const isTestSupport = (file) =>
+  file.startsWith(`${ROOT}/scripts/`) ||
+  file.startsWith(`${ROOT}/src/testing/`) ||
+  /\.test\.tsx?$/.test(file);
 const isAppModule = (file) => file.startsWith(`${ROOT}/src/`) || file === `${ROOT}/index.ts`;
 
 module.exports = {
@@ -22,7 +27,7 @@ module.exports = {
         `${base.getCacheKey(source, file, config)}:${inline ? 'inline' : 'eager'}:${self}`,
       process(source, file, config) {
         let { code } = base.process(source, file, config);
-        if (inline && !file.startsWith(`${ROOT}/scripts/`)) {
+        if (inline && !isTestSupport(file)) {
           code = babel.transformSync(code, {
             babelrc: false,
             configFile: false,

@@ -1,23 +1,31 @@
+import { array, object, string, type InferOutput } from 'valibot';
+
 import { queryString } from '../lib/url';
 
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
-export interface BenefitVisitTypeMappingEntry {
+export const benefitVisitTypeMappingSchema = object({
   /** Compared, lower-cased, with the claim wizard's visit-type mapping ids. */
-  visitTypeCode: string;
-}
+  visitTypeCode: string(),
+});
 
-export interface VisitTypeProviderMappingEntry {
-  visitTypeCode: string;
-  providerTypeCode: string;
-}
+export type BenefitVisitTypeMappingEntry = InferOutput<typeof benefitVisitTypeMappingSchema>;
 
-export interface ProductBenefitInfoEntry {
+export const visitTypeProviderMappingSchema = object({
+  visitTypeCode: string(),
+  providerTypeCode: string(),
+});
+
+export type VisitTypeProviderMappingEntry = InferOutput<typeof visitTypeProviderMappingSchema>;
+
+export const productBenefitInfoSchema = object({
   /** "INPT" inpatient admission, "OTSP" outpatient specialist, among others. */
-  benefitID: string;
-}
+  benefitID: string(),
+});
+
+export type ProductBenefitInfoEntry = InferOutput<typeof productBenefitInfoSchema>;
 
 type Id = number | string;
 
@@ -29,12 +37,10 @@ export function BenefitVisitTypeMapping(
     ['by_benefit_ids', benefits.map((b) => b.id), 'repeat'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<BenefitVisitTypeMappingEntry[]>(
-        `/configurations/benefit-visit-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/benefit-visit-type-mappings${query}`),
     200,
     'error',
+    { where: 'BenefitVisitTypeMapping', schema: array(benefitVisitTypeMappingSchema) },
   );
 }
 
@@ -48,12 +54,10 @@ export function VisitTypeProviderMapping(
     ['by_provider_type_codes', providerTypeCodes, 'comma'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<VisitTypeProviderMappingEntry[]>(
-        `/configurations/visit-type-provider-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/visit-type-provider-type-mappings${query}`),
     200,
     'error',
+    { where: 'VisitTypeProviderMapping', schema: array(visitTypeProviderMappingSchema) },
   );
 }
 
@@ -71,8 +75,9 @@ export function ProductBenefitInfo(
     ['sort_dir', 'asc'],
   ]);
   return serviceCall(
-    () => ApiClient.get<ProductBenefitInfoEntry[]>(`/configurations/product-benefit-infos${query}`),
+    () => ApiClient.get(`/configurations/product-benefit-infos${query}`),
     200,
     'error',
+    { where: 'ProductBenefitInfo', schema: array(productBenefitInfoSchema) },
   );
 }

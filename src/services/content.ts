@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { array, custom, is, nullish, object, string, type InferOutput } from 'valibot';
 
 import { joinUrl, queryString } from '../lib/url';
 
@@ -10,12 +11,14 @@ import { GlobalConfig } from './settings';
 // Each start downloads them into the key-value storage; the drawer, tabs and picker also read
 // the feature settings fresh from the bucket.
 
-export interface DocumentIndexEntry {
-  name: string;
-  type: string;
-  url: string;
-  version: string;
-}
+const indexEntrySchema = object({
+  name: string(),
+  type: string(),
+  url: string(),
+  version: string(),
+});
+
+export type DocumentIndexEntry = InferOutput<typeof indexEntrySchema>;
 
 export const FEATURE_FLAGS = [
   'settings',
@@ -47,6 +50,13 @@ export type EntityFeatureSettings = { entityId: number | null } & Partial<
   Record<FeatureFlag, boolean>
 >;
 
+// Each reader matches rows to entities itself; a row needs only to be an object.
+const featureSettingsSchema = object({
+  settings: object({
+    entities: array(custom<EntityFeatureSettings>((row) => isRecord(row))),
+  }),
+});
+
 export interface FeatureSettingsDocument {
   settings: {
     entities: EntityFeatureSettings[];
@@ -55,16 +65,19 @@ export interface FeatureSettingsDocument {
   };
 }
 
-export interface TranslationLabel {
-  label: string;
-  en: string;
-  ms?: string | null;
-}
+const translationLabelSchema = object({
+  label: string(),
+  en: string(),
+  ms: nullish(string()),
+});
 
-export interface TranslationModule {
-  module: string;
-  labelFields: TranslationLabel[];
-}
+export type TranslationLabel = InferOutput<typeof translationLabelSchema>;
+
+const translationsSchema = array(
+  object({ module: string(), labelFields: array(translationLabelSchema) }),
+);
+
+export type TranslationModule = InferOutput<typeof translationsSchema>[number];
 
 export const INDEX_KEY = 'index';
 export const TRANSLATIONS_KEY = 'translations';
@@ -74,44 +87,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isIndexEntry(value: unknown): value is DocumentIndexEntry {
-  return (
-    isRecord(value) &&
-    typeof value.name === 'string' &&
-    typeof value.type === 'string' &&
-    typeof value.url === 'string' &&
-    typeof value.version === 'string'
-  );
-}
+const isIndexEntry = (value: unknown): value is DocumentIndexEntry => is(indexEntrySchema, value);
 
-export function isFeatureSettingsDocument(value: unknown): value is FeatureSettingsDocument {
-  if (!isRecord(value) || !isRecord(value.settings)) return false;
-  const { entities } = value.settings;
-  // Each reader matches rows to entities itself; a row needs only to be an object.
-  return Array.isArray(entities) && entities.every(isRecord);
-}
+// The document's optional parts are read where they are used, each with its own fallback.
+export const isFeatureSettingsDocument = (value: unknown): value is FeatureSettingsDocument =>
+  is(featureSettingsSchema, value);
 
-function isTranslationLabel(value: unknown): value is TranslationLabel {
-  return (
-    isRecord(value) &&
-    typeof value.label === 'string' &&
-    typeof value.en === 'string' &&
-    (value.ms === undefined || value.ms === null || typeof value.ms === 'string')
-  );
-}
+const isTranslationLabel = (value: unknown): value is TranslationLabel =>
+  is(translationLabelSchema, value);
 
-export function isTranslationsDocument(value: unknown): value is TranslationModule[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (m) =>
-        isRecord(m) &&
-        typeof m.module === 'string' &&
-        Array.isArray(m.labelFields) &&
-        m.labelFields.every(isTranslationLabel),
-    )
-  );
-}
+export const isTranslationsDocument = (value: unknown): value is TranslationModule[] =>
+  is(translationsSchema, value);
 
 /**
  * The translations document with every malformed label and module left out, so that one bad

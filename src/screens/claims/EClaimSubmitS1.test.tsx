@@ -103,12 +103,16 @@ describe('claim step 1', () => {
     expect(await screen.findByText('Please type a name to search for.')).toBeTruthy();
   });
 
+  const CHECK_FAILED = 'The visit date could not be checked just now. Please try again later.';
   it.each([
-    [{ success: '1' }, OUTSIDE],
-    [{ success: null }, OUTSIDE],
-    [{ success: '' }, OUTSIDE],
-  ])('stays on the step when the period check answers %p', async (body, text) => {
-    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status: 200, body });
+    [{ status: 200, body: { success: '1' } }, OUTSIDE],
+    [{ status: 200, body: { success: '' } }, OUTSIDE],
+    // An answer that says nothing of the date is the service's failure, not the member's.
+    [{ status: 200, body: { success: null } }, CHECK_FAILED],
+    [{ status: 200, body: { message: 'Eligible' } }, CHECK_FAILED],
+    [{ malformed: true }, CHECK_FAILED],
+  ])('stays on the step when the period check answers %p', async (fault, text) => {
+    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, ...fault });
     openStep1();
     await chooseGp();
     nonPanel();
@@ -117,7 +121,6 @@ describe('claim step 1', () => {
     expect(screen.queryByTestId('EClaimSubmitS2-screen')).toBeNull();
   });
 
-  const CHECK_FAILED = 'The visit date could not be checked just now. Please try again later.';
   const UNREACHED = 'We could not reach Zorva. Please check your connection and try again.';
   it.each([
     ['a 500', 500, CHECK_FAILED],

@@ -104,7 +104,7 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
                     <Pressable
                       style={styles.document}
                       accessibilityRole="link"
-                      accessibilityLabel={event.documentTypeName}
+                      accessibilityLabel={event.documentTypeName ?? undefined}
                       onPress={() => void openDocument(event.documentFileUrl)}
                     >
                       <AttachmentIcon width={16} height={16} color={colors.blueLink} />

@@ -56,6 +56,14 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
   // Bumped by a reset so that the pickers show their placeholders again.
   const [pickerKey, setPickerKey] = useState(0);
 
+  // The stack opened again with new params (after a booking, say): the first load again, even
+  // for the same card.
+  const [paramsShown, setParamsShown] = useState(eCardProps);
+  if (paramsShown !== eCardProps) {
+    setParamsShown(eCardProps);
+    setQuery({ kind: 'first' });
+  }
+
   const toMenu = () => backTo(navigation, 'TeleHealthMenu');
   useBackKey(toMenu);
 
@@ -69,7 +77,7 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
       const entries = await withFileCounts(eCardId, data.results);
       return groupByDay(entries, (entry) => entry.data.appointmentStartDateTime);
     },
-    [eCardId, query],
+    [eCardId, query, paramsShown],
     { isEmpty: (days) => days.length === 0, where: 'Appointment List' },
   );
 

@@ -46,7 +46,7 @@ interface Entry {
   file: PickedFile | null;
 }
 
-type Panel = 'success' | 'error' | 'slotTaken';
+type Panel = 'success' | 'error' | 'slotTaken' | 'slotPassed';
 
 /** The booking's last step: the reason and attachments, then create or reschedule. */
 export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProps) {
@@ -114,6 +114,11 @@ function Confirmation({ navigation, params }: ConfirmationProps) {
     const end = slotInstant(params.dateChosen, params.endtimeChosen);
     if (!start || !end || eCardId === null || params.medicId === undefined) {
       show('error');
+      return Promise.resolve();
+    }
+    // The member may have stayed on this step past the slot's start.
+    if (start.getTime() <= Date.now()) {
+      show('slotPassed');
       return Promise.resolve();
     }
     const { medicId } = params;
@@ -200,6 +205,12 @@ function Confirmation({ navigation, params }: ConfirmationProps) {
       <AppText style={styles.panelText}>{t('$slot')}</AppText>,
       onBackPress,
     ),
+    slotPassed: panel(
+      'slotPassed',
+      <ConsultationRejectPicture width={45} height={45} />,
+      <AppText style={styles.panelText}>{t('$slotpassed')}</AppText>,
+      onBackPress,
+    ),
   };
 
   return (
@@ -280,7 +291,7 @@ function Confirmation({ navigation, params }: ConfirmationProps) {
             />
           </View>
         </ScrollView>
-        {(['success', 'error', 'slotTaken'] as const)
+        {(['success', 'error', 'slotTaken', 'slotPassed'] as const)
           .filter((kind) => panels.includes(kind))
           .map((kind) => panelViews[kind])}
       </View>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,7 +8,10 @@ import {
   Button,
   HeaderTitle,
   LoadPlaceholder,
+  ModalOkOnly,
+  ScreenFailure,
   useBackKey,
+  type ModalHandle,
   useRequestTag,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
@@ -100,8 +103,15 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
       : [];
   const canGoOn = chosen !== null && load.status === 'ready' && load.slots.length > 0;
 
+  const slotPassed = useRef<ModalHandle>(null);
   const next = () => {
     if (!canGoOn || !chosen) return;
+    // The screen may have stood open past the slot's start: such a slot is no longer offered.
+    if (!isOffered(dateChosen, chosen.startTime, new Date())) {
+      setChosen(null);
+      slotPassed.current?.openModal();
+      return;
+    }
     navigation.navigate('AppointmentConfirm', {
       timeChosen: chosen.startTime,
       dateChosen,
@@ -160,10 +170,11 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
             )}
           </>
         ) : (
-          <LoadPlaceholder
-            status="failed"
-            failureText={t('$bookingunavailable')}
-            onRetry={onBackPress}
+          <ScreenFailure
+            testID="booking-unavailable"
+            text={t('$bookingunavailable')}
+            actionText={t('$goback')}
+            onAction={onBackPress}
           />
         )}
         <View style={styles.buttons}>
@@ -182,6 +193,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
           />
         </View>
       </ScrollView>
+      <ModalOkOnly ref={slotPassed} modalTitle={t('$errortitle')} modalText={t('$slotpassed')} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   useBackKey,
   useRequestTag,
 } from '../../../components';
+import { appLabel, readLanguage } from '../../../i18n';
 import { formatRinggit } from '../../../lib/money';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
@@ -24,6 +25,7 @@ import {
   type PaymentOption,
 } from '../../../platform/payment';
 import { STRIPE_PAYMENT } from '../../../services/settings';
+import { storePaidCall } from '../../../services/telehealthCall';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ConsultNowPaymentParams } from '../routes';
 
@@ -58,6 +60,17 @@ interface PaymentFormProps {
 }
 
 function PaymentForm({ navigation, params }: PaymentFormProps) {
+  // The sheet's own errors come with their code; anything else it throws says the payment is
+  // stuck. The language is read then: the failure may come before the screen has read it.
+  const failed = (failure: unknown) => {
+    logError('Consult now payment', failure);
+    void readLanguage().then((language) =>
+      showAlert(
+        appLabel('$errortitle', language) ?? '',
+        appLabel('$paymentunavailable', language) ?? '',
+      ),
+    );
+  };
   const tag = useRequestTag();
   const [busy, setBusy] = useState(true);
   const [sheetReady, setSheetReady] = useState(false);
@@ -89,8 +102,9 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
         setSheetReady(!result.error);
         setOption(result.paymentOption ?? null);
       } catch (failure) {
-        logError('error', failure);
-        if (isCurrent()) setSheetReady(false);
+        if (!isCurrent()) return;
+        setSheetReady(false);
+        failed(failure);
       } finally {
         if (isCurrent()) setBusy(false);
       }
@@ -111,7 +125,7 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
       }
       setOption(result.paymentOption ?? null);
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       presenting.current = false;
     }
@@ -130,13 +144,17 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
       }
       setSheetReady(false);
       rememberPaidWith(option.label);
+      // Kept for the menu's rejoin until it starts: a back press here must not lose it.
+      await storePaidCall(params.appointmentId).catch((failure: unknown) =>
+        logError('Remember paid call', failure),
+      );
       // The paid form leaves the stack: neither back nor a swipe shows it again.
       backTo(navigation, 'PaymentSuccess', {
         appointmentId: params.appointmentId,
         amount: params.amount,
       });
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       confirming.current = false;
       setBusy(false);

@@ -14,6 +14,7 @@ import {
 } from '../../../components';
 import { useAppLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
+import { formatRinggit } from '../../../lib/money';
 import { JoinSessionNonMemberSvc } from '../../../services/telehealth';
 import { storeStartedCall } from '../../../services/telehealthCall';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
@@ -93,7 +94,7 @@ function PaidConsultation({ navigation, params }: PaidConsultationProps) {
         <View style={styles.details}>
           <View style={styles.row}>
             <AppText style={styles.label}>Amount Paid</AppText>
-            <AppText style={styles.value}>RM {amount ?? ''}</AppText>
+            <AppText style={styles.value}>{formatRinggit(amount)}</AppText>
           </View>
           <View style={styles.line} />
           {method !== null && (
@@ -105,7 +106,11 @@ function PaidConsultation({ navigation, params }: PaidConsultationProps) {
         </View>
         <Button buttonText="Start Call" busy={starting} onPress={() => void proceedCall()} />
       </View>
-      <ModalOkOnly ref={failedModal} modalTitle="Error" modalText={t('$startcallfailed')} />
+      <ModalOkOnly
+        ref={failedModal}
+        modalTitle={t('$errortitle')}
+        modalText={t('$startcallfailed')}
+      />
     </View>
   );
 }

@@ -284,6 +284,8 @@ export class RoomController {
     this.stopWaiting();
     this.leaveQuietly();
     this.set({ dialogs: [] });
+    // Left for good: nothing the room still hears may end the session or open a dialog.
+    this.closed = true;
     this.services.leave();
   }
 
