@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeIntegrity } from '../platform/integrity/fake';
 import { fakeSecureStore } from '../platform/secure-store/fake';
@@ -73,10 +74,16 @@ describe('App', () => {
       fakeSecureStore.answerAtOnce(true);
     });
 
+    // Each test waits for the start-up sequence to end (the language stored last), so that
+    // none of it runs on after the test.
+    const startUpEnded = () =>
+      waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('en'));
+
     it('draws the sign-in first with its labels', async () => {
       render(<App />);
       await screen.findByTestId('login-screen');
       expect(screen.getByText('Log in')).toBeOnTheScreen();
+      await startUpEnded();
     });
 
     it('draws it without them when the translations are late, and fills them in', async () => {
@@ -85,6 +92,7 @@ describe('App', () => {
       await screen.findByTestId('login-screen', {}, { timeout: 2000 });
       expect(screen.queryByText('Log in')).toBeNull();
       expect(await screen.findByText('Log in', {}, { timeout: 4000 })).toBeOnTheScreen();
+      await startUpEnded();
     });
   });
 });

@@ -78,6 +78,11 @@ export async function primeLabels(): Promise<void> {
   primed = text === null ? null : { language, document: documentOf(text) };
 }
 
+/** Forgets what was read ahead: a start-up download is about to bring the documents anew. */
+export function forgetLabelsReadAhead(): void {
+  primed = null;
+}
+
 /** A module's labels and the language as read ahead, at once; null when nothing was. */
 export function labelsAtOnce(
   module: string,

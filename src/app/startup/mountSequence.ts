@@ -1,4 +1,4 @@
-import { getSelectedLanguage } from '../../i18n';
+import { forgetLabelsReadAhead, getSelectedLanguage } from '../../i18n';
 import { logError } from '../../lib/logError';
 import { checkDeviceIntegrity } from '../../platform/integrity';
 import { hideLaunchScreen } from '../../platform/launch-screen';
@@ -28,6 +28,7 @@ export async function runMountSequence(
   try {
     onIntegrityChecked(await checkDeviceIntegrity());
     try {
+      forgetLabelsReadAhead();
       await getIndex();
     } finally {
       onDocumentsSettled();
