@@ -1,23 +1,11 @@
 import { memberIdOf } from '../auth';
-import { memberCard, type CardParams } from '../catalogue/access';
+import { memberCard, onCard, type CardParams } from '../catalogue/access';
 import { claimTypeName, claimVisitCode } from '../catalogue/claimTypes';
-import {
-  answer,
-  dateRange,
-  isDate,
-  list,
-  pageOf,
-  paging,
-  sortRows,
-  text,
-  type Query,
-} from '../catalogue/listing';
+import { dateRange, isDate, list, sortedPage, text, type Query } from '../catalogue/listing';
 import type { WireClaim } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import { MEMBER_CARDS as CARDS, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
 import configurations from '../fixtures/configurations.json';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
 const VISIT_TYPES = configurations.visitTypes as Record<string, { benefit: string }>;
 
@@ -71,10 +59,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/claims`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const statuses = list(req.query, 'by_web_statuses');
         const visitTypes = list(req.query, 'by_visit_type_codes');
         const claimTypes = list(req.query, 'by_claim_type_codes');
@@ -88,13 +74,14 @@ export const claimRoutes: RouteModule = (app, { state }) => {
             (!dates || (day >= dates[0] && day <= dates[1]))
           );
         });
-        const sorted = sortRows(rows, req.query, CLAIM_COLUMNS, {
-          col: 'claimFromDate',
-          dir: 'desc',
-        });
-        return pageOf(sorted, paging(req.query, 20), false);
-      });
-    },
+        return sortedPage(
+          rows,
+          req.query,
+          CLAIM_COLUMNS,
+          { col: 'claimFromDate', dir: 'desc' },
+          20,
+        );
+      }),
   );
 
   app.post<{ Params: CardParams; Body: ClaimBody }>(
