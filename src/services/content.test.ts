@@ -35,20 +35,14 @@ const OLD_SETTINGS = { settings: { entities: [{ entityId: null, faq: false }] } 
 
 const standIn = withStandInService();
 let seen: { url: string; headers: Record<string, unknown> }[];
-let answered: number;
 
 beforeEach(() => {
   seen = [];
-  answered = 0;
   setHttpAdapter((config) => {
     seen.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers).toJSON() });
-    return standIn.service.adapter(config).finally(() => (answered += 1));
+    return standIn.service.adapter(config);
   });
 });
-
-async function answersArrived(count: number): Promise<void> {
-  while (answered < count) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
