@@ -2,6 +2,7 @@ import { memberIdOf } from '../auth';
 import { memberCard, onCard, type CardParams } from '../catalogue/access';
 import { claimTypeName, claimVisitCode } from '../catalogue/claimTypes';
 import { dateRange, isDate, list, sortedPage, text, type Query } from '../catalogue/listing';
+import { letterTimeOf } from '../catalogue/seedDates';
 import type { WireClaim } from '../catalogue/types';
 import { MEMBER_CARDS as CARDS, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
@@ -74,11 +75,12 @@ export const claimRoutes: RouteModule = (app, { state }) => {
             (!dates || (day >= dates[0] && day <= dates[1]))
           );
         });
+        // Unless asked otherwise the newest filed claim comes first, as a member looks for it.
         return sortedPage(
           rows,
           req.query,
           CLAIM_COLUMNS,
-          { col: 'claimFromDate', dir: 'desc' },
+          { col: 'submissionDate', dir: 'desc' },
           20,
         );
       }),
@@ -113,7 +115,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
       const visitTypeCode = claimVisitCode(visitType.benefit);
       const claim = catalogue.addClaim(card.record.id, {
         claimFromDate: `${admissionVisitDate}T00:00:00`,
-        submissionDate: new Date().toISOString().slice(0, 19),
+        // Malaysian wall-clock digits without a zone, as the seeded claims carry them.
+        submissionDate: letterTimeOf(new Date()).slice(0, 19),
         incurredAmount,
         truePayableAmount: incurredAmount,
         visitTypeCode,

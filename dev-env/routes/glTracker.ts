@@ -18,8 +18,9 @@ export const glTrackerRoutes: RouteModule = (app, { state }) => {
       onCard(state, req, reply, (card) => {
         const number = text(req.query, 'admission_claim_number');
         const dates = dateRange(req.query, 'admission_date_start_from', 'admission_date_end_on');
-        const rows = catalogue
-          .casesOf(card.record.id)
+        // Newest request first among cases of the same day: the sort keeps the order it is given.
+        const rows = [...catalogue.casesOf(card.record.id)]
+          .reverse()
           .filter(
             ({ entry }) =>
               (!number || entry.admissionClaimNumber === number) &&
