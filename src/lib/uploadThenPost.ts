@@ -1,4 +1,5 @@
-import type { DocumentTypeCode, StoredFile } from '../services/files';
+import type { DocumentTypeCode } from '../../shared/uploadRules';
+import type { StoredFile } from '../services/files';
 
 import type { PickedFile } from './pickedFile';
 
