@@ -116,11 +116,12 @@ it.each([
   await standIn.service.fail({
     method: 'DELETE',
     path: '/lms/1.0/zorva/telehealth/*',
-    status: 500,
     times: 1,
+    ...fault,
   });
 
   back.press();
+  await act(async () => jest.advanceTimersByTimeAsync(wait));
   expect(
     await screen.findByText(
       'The consultation could not be ended. Please check your connection and try again.',
