@@ -126,6 +126,33 @@ it('never says the consultation has ended while the service refuses to end it', 
   expect(stored.record.status).toBe('completed');
 });
 
+it('says so when the appointment cannot be cancelled from the waiting room, and keeps waiting', async () => {
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: '50001',
+    isSingleECard: false,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  act(() => fakeVideo.connected());
+  await standIn.service.fail({ method: 'PATCH', path: '/lms/1.0/zorva/ecards/me/*', status: 500 });
+  fireEvent.press(await screen.findByTestId('waiting-close'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+
+  expect(
+    await screen.findByText(
+      'The appointment could not be cancelled. Please check your connection and try again.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  expect(
+    await screen.findByText('Please wait, the doctor will join you shortly.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('consultation-room')).toBeOnTheScreen();
+});
+
 it('offers another try and a way out when the room cannot be joined', async () => {
   const { appointmentId, token } = await joinedConsultation();
   openRoom({

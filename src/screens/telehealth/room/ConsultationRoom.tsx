@@ -16,6 +16,7 @@ import {
   HeaderTitle,
   IconButton,
   ModalCustom,
+  ModalOkOnly,
   ModalOkOnlyIcon,
   SwipeToConfirm,
   useBackKey,
@@ -127,6 +128,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
   const apptNoShowRef = useRef<ModalHandle>(null);
   const connectFailedRef = useRef<ModalHandle>(null);
   const endFailedRef = useRef<ModalHandle>(null);
+  const cancelFailedRef = useRef<ModalHandle>(null);
   // The dialogs follow the room's list of open dialogs.
   useEffect(() => {
     const dialogs: Record<RoomDialog, RefObject<ModalHandle | null>> = {
@@ -140,6 +142,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       apptNoShow: apptNoShowRef,
       connectFailed: connectFailedRef,
       endFailed: endFailedRef,
+      cancelFailed: cancelFailedRef,
     };
     for (const [dialog, ref] of Object.entries(dialogs) as [
       RoomDialog,
@@ -303,6 +306,12 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
           <Button buttonText={t('$leaveroom')} onPress={() => room.leave()} />
         </View>
       </ModalCustom>
+      <ModalOkOnly
+        ref={cancelFailedRef}
+        modalTitle={t('$errortitle')}
+        modalText={t('$cancelfailed')}
+        buttonOnPress={() => room.closeDialog('cancelFailed')}
+      />
       {/* The service still holds the call: the menu offers to end it again later. */}
       <ModalCustom ref={endFailedRef} onCloseModal={() => room.leave()}>
         <AppText style={styles.questionText} accessibilityRole="alert">

@@ -185,14 +185,14 @@ describe('the consultation room', () => {
     expect(services.getAppointment).not.toHaveBeenCalled();
   });
 
-  it('goes back to the waiting room when the cancellation fails', async () => {
+  it('goes back to the waiting room, saying so, when the cancellation fails', async () => {
     const { room, video, services } = setUp();
     services.cancelAppointment.mockRejectedValueOnce(new Error('offline'));
     room.roomConnected();
     room.cancelSession();
     await room.exitConsultationRoom();
     expect(services.leave).not.toHaveBeenCalled();
-    expect(room.get().dialogs).toEqual(['waiting']);
+    expect(room.get().dialogs).toEqual(['waiting', 'cancelFailed']);
     expect(video.connect).toHaveBeenCalledTimes(2);
   });
 

@@ -18,7 +18,8 @@ export type RoomDialog =
   | 'apptCancelled'
   | 'apptNoShow'
   | 'connectFailed'
-  | 'endFailed';
+  | 'endFailed'
+  | 'cancelFailed';
 
 export interface RoomState {
   status: CallStatus;
@@ -280,9 +281,11 @@ export class RoomController {
       await this.services.cancelAppointment(eCardId, appointmentId);
     } catch (failure) {
       this.services.log('cancel from consult now', failure);
-      // The appointment still stands: back to the waiting room, whose cross can try again.
+      // The appointment still stands: back to the waiting room, whose cross can try again,
+      // and the member is told.
       if (!this.closed) {
         this.open('waiting');
+        this.open('cancelFailed');
         this.connect();
       }
       return;
