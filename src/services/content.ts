@@ -19,10 +19,8 @@ const indexEntrySchema = object({
 
 export type DocumentIndexEntry = InferOutput<typeof indexEntrySchema>;
 
-export const FEATURE_FLAGS = [
-  'settings',
-  'faq',
-  'contactUs',
+/** The switches of the home tiles and tabs (all but the highlights). */
+export const TILE_FLAGS = [
   'notifications',
   'rewards',
   'eCard',
@@ -36,6 +34,13 @@ export const FEATURE_FLAGS = [
   'virtualTriage',
   'smartHealth',
   'zorvaMarket',
+] as const;
+
+export const FEATURE_FLAGS = [
+  'settings',
+  'faq',
+  'contactUs',
+  ...TILE_FLAGS,
   'highLights',
   'requestGL',
   'statusGL',
