@@ -99,6 +99,20 @@ describe('AppointmentNew with a card', () => {
     await screen.findByTestId('telehealth-menu');
   });
 
+  it.each([
+    ['malformed', { malformed: true }],
+    [
+      'with a row without its name',
+      { status: 200, body: { results: [{ id: 1 }], totalRecords: 1 } },
+    ],
+  ])('shows a list answered %s as a failure with a retry', async (_case, answer) => {
+    await standIn.service.fail({ path: DANIEL_DOCTORS, ...answer, times: 1 });
+    await openTelehealthAs('daniel@zorva.example');
+    fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownDoctors()).toHaveLength(6));
+  });
+
   it('shows a failed load with a retry, never as "no doctor found"', async () => {
     await standIn.service.fail({ path: DANIEL_DOCTORS, status: 500, times: 1 });
     await openTelehealthAs('daniel@zorva.example');
