@@ -36,3 +36,10 @@ export function screensTwice(): string[] {
   visit(navigationRef.getRootState() as AnyState | undefined);
   return twice;
 }
+
+/** Whether a route of this name stands anywhere in the app's navigation. */
+export function standsAnywhere(name: string): boolean {
+  const visit = (state: AnyState | undefined): boolean =>
+    state?.routes.some((route) => route.name === name || visit(route.state)) ?? false;
+  return visit(navigationRef.getRootState() as AnyState | undefined);
+}

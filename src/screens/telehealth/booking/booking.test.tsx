@@ -8,6 +8,7 @@ import { ECardByIdSvc } from '../../../services/ecards';
 import { GetDoctorListSvc } from '../../../services/telehealth';
 import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 import { renderSignedIn } from '../../../testing/frameHarness';
+import { shownScreen, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
@@ -97,6 +98,12 @@ describe('booking a telehealth appointment', () => {
     expect(body.description).toBe('Rash on the arm');
     // 6 PM in Malaysia is 10:00 UTC, whatever the phone's zone.
     expect(body.appointmentStartDateTime).toBe(`${day}T10:00:00.000Z`);
+
+    // The sent booking gives way to the list, which neither back nor a swipe leads past.
+    fireEvent.press(screen.getByRole('link'));
+    await screen.findByTestId('appointment-list');
+    expect(shownScreen()).toBe('AppointmentList');
+    expect(standsAnywhere('AppointmentConfirm')).toBe(false);
   });
 
   it('says the slot was taken, and leads back to the same day', async () => {

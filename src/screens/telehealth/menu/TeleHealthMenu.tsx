@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { logError } from '../../../lib/logError';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import {
   EndSessionNonMemberSvc,
+  GetAppointmentByIdNonMemberSvc,
   GetAppointmentByStatusNonMemberSvc,
   JoinSessionNonMemberSvc,
 } from '../../../services/telehealth';
@@ -30,7 +31,15 @@ import { buildECardLabels } from '../../ecard/face';
 import type { TeleHealthParamList } from '../routes';
 
 import { RejoinModal } from './RejoinModal';
-import { menuBackOf, rejoinPlan } from './rejoin.logic';
+import { awaitsStart, menuBackOf, rejoinPlan } from './rejoin.logic';
+
+/** The remembered consultation, when it was paid and left before it could start. */
+async function paidNotStarted(): Promise<AppointmentRecord[]> {
+  const stored = await readStartedCall();
+  if (!stored) return [];
+  const { data } = await GetAppointmentByIdNonMemberSvc(stored.appointmentId);
+  return awaitsStart(data) ? [data] : [];
+}
 
 export interface TeleHealthMenuProps {
   navigation: Pick<
@@ -51,24 +60,41 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
   const appText = useAppLabels();
   const rejoinRef = useRef<ModalHandle>(null);
   const [inProgress, setInProgress] = useState<readonly AppointmentRecord[]>([]);
-  const [rejoinFailed, setRejoinFailed] = useState(false);
+  // The rejoin modal's failure text: a rejoin or an end that did not go through.
+  const [rejoinFailure, setRejoinFailure] = useState<'$rejoinfailed' | '$endcallfailed' | null>(
+    null,
+  );
   const rejoining = useRef(false);
   const rejoinTag = useRequestTag();
 
-  // The check for a call in progress comes first; the card is fetched after it.
+  // A call in progress, or a paid one left before it started, is offered for a rejoin.
   const checkTag = useRequestTag();
+  const checkForCall = useCallback(async () => {
+    const isCurrent = checkTag.begin();
+    try {
+      const { data } = await GetAppointmentByStatusNonMemberSvc(['in-progress']);
+      const found = data.results.length > 0 ? data.results : await paidNotStarted();
+      if (isCurrent() && found.length > 0) {
+        setInProgress(found);
+        rejoinRef.current?.openModal();
+      }
+    } catch (failure) {
+      logError('Telehealth call in progress', failure);
+    }
+  }, [checkTag]);
+  // A return to the menu (from the payment's outcome, or a room left) looks again.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) void checkForCall();
+      shownBefore.current = true;
+    }, [checkForCall]),
+  );
+
+  // The check for a call comes first; the card is fetched after it.
   const menu = useLoadState(
     async () => {
-      const isCurrent = checkTag.begin();
-      try {
-        const { data } = await GetAppointmentByStatusNonMemberSvc(['in-progress']);
-        if (isCurrent() && data.results.length > 0) {
-          setInProgress(data.results);
-          rejoinRef.current?.openModal();
-        }
-      } catch (failure) {
-        logError('Telehealth call in progress', failure);
-      }
+      await checkForCall();
       if (!pickedCard) return null;
       return (await ECardByIdSvc(pickedCard.id)).data;
     },
@@ -92,16 +118,20 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
     rejoinRef.current?.closeModal();
     const plan = rejoinPlan(inProgress, null);
     if (!plan) return;
-    EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) =>
-      logError('Session end', failure),
-    );
+    setRejoinFailure(null);
+    // The call still stands when the service refuses: the offer comes back, saying so.
+    EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) => {
+      logError('Session end', failure);
+      setRejoinFailure('$endcallfailed');
+      rejoinRef.current?.openModal();
+    });
   };
 
   const rejoin = async () => {
     if (rejoining.current) return;
     rejoining.current = true;
     const isCurrent = rejoinTag.begin();
-    setRejoinFailed(false);
+    setRejoinFailure(null);
     try {
       const plan = rejoinPlan(inProgress, await readStartedCall());
       if (!plan) return;
@@ -125,7 +155,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
       });
     } catch (failure) {
       logError('Rejoin call', failure);
-      if (isCurrent()) setRejoinFailed(true);
+      if (isCurrent()) setRejoinFailure('$rejoinfailed');
     } finally {
       rejoining.current = false;
     }
@@ -179,7 +209,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
       )}
       <RejoinModal
         ref={rejoinRef}
-        errorText={rejoinFailed ? appText('$rejoinfailed') : undefined}
+        errorText={rejoinFailure ? appText(rejoinFailure) : undefined}
         onRejoin={() => void rejoin()}
         onEndCall={endCall}
       />

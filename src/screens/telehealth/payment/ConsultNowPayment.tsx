@@ -25,6 +25,7 @@ import {
   type PaymentOption,
 } from '../../../platform/payment';
 import { STRIPE_PAYMENT } from '../../../services/settings';
+import { storePaidCall } from '../../../services/telehealthCall';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ConsultNowPaymentParams } from '../routes';
 
@@ -143,6 +144,10 @@ function PaymentForm({ navigation, params }: PaymentFormProps) {
       }
       setSheetReady(false);
       rememberPaidWith(option.label);
+      // Kept for the menu's rejoin until it starts: a back press here must not lose it.
+      await storePaidCall(params.appointmentId).catch((failure: unknown) =>
+        logError('Remember paid call', failure),
+      );
       // The paid form leaves the stack: neither back nor a swipe shows it again.
       backTo(navigation, 'PaymentSuccess', {
         appointmentId: params.appointmentId,

@@ -13,6 +13,7 @@ import {
   MobileCheckoutNonMemberSvc,
 } from '../../../services/telehealth';
 import { renderSignedIn } from '../../../testing/frameHarness';
+import { screensTwice, shownPath, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 
@@ -169,7 +170,60 @@ describe('the payment success', () => {
     expect(fakeVideo.calls).toEqual([{ kind: 'connect', accessToken: token }]);
   });
 
+  it('opens the room above the practitioner list it started from, not in a second stack', async () => {
+    const appointmentId = await paidConsultation();
+    openTelehealth('TeleHealthMenu', {});
+    openTelehealth('AppointmentNew', { cardData: null, isSingleECard: true });
+    openTelehealth('PaymentSuccess', { appointmentId, amount: 35 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Call' }));
+    await screen.findByTestId('consultation-room');
+    expect(shownPath().slice(2)).toEqual(['TeleHealth', 'AppointmentNew', 'ConsultationRoom']);
+    expect(screensTwice()).toEqual([]);
+    expect(standsAnywhere('PaymentSuccess')).toBe(false);
+  });
+
+  it('keeps a consultation paid and left by back within reach: the menu offers it and its room opens', async () => {
+    const appointmentId = await paidConsultation();
+    fakePayment.answers.setUp.push({ paymentOption: CARD });
+    openTelehealth('TeleHealthMenu', {});
+    await screen.findByTestId('telehealth-menu');
+    openTelehealth('AppointmentNew', { cardData: null, isSingleECard: true });
+    openTelehealth('ConsultNowPayment', { ...payment(), appointmentId });
+    const pay = await screen.findByRole('button', { name: 'Pay Now' });
+    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(pay);
+    await screen.findByTestId('payment-success');
+    // The paid form is gone: neither back nor a swipe can show it again.
+    expect(standsAnywhere('ConsultNowPayment')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    const swipe = await screen.findByRole('adjustable', { name: 'Swipe to rejoin' });
+    expect(focusedRoute()?.name).toBe('TeleHealthMenu');
+    fireEvent(swipe, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await screen.findByTestId('consultation-room');
+    const token = fakeSecureStore.items.get('telehealthToken');
+    expect(standIn.service.context.state.telehealth.sessionOf(token!)).toBe(appointmentId);
+  });
+
+  it('offers no rejoin once the paid consultation has ended', async () => {
+    const appointmentId = await paidConsultation();
+    fakeSecureStore.items.set('telehealthAppointmentId', appointmentId);
+    standIn.service.context.state.telehealth.anyAppointment(appointmentId)!.record.status =
+      'completed';
+    openTelehealth('TeleHealthMenu', {});
+    await screen.findByRole('button', { name: 'New Appointment' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByRole('adjustable', { name: 'Swipe to rejoin' })).toBeNull();
+  });
+
   it.each([
+    [
+      'answered without its token',
+      'en' as const,
+      { status: 200, body: { roomName: 'r1' } },
+      'Error',
+      'The call could not be started. Please try again.',
+    ],
     [
       'refused',
       'en' as const,

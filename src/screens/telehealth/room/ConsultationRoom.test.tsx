@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
@@ -88,6 +89,70 @@ it('holds a member without a card in the waiting room until the practitioner is 
   await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
 });
 
+it('never says the consultation has ended while the service refuses to end it', async () => {
+  const back = androidBackButton();
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: null,
+    isSingleECard: true,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  await screen.findByTestId('consultation-room');
+  act(() => fakeVideo.connected());
+  const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
+  standIn.service.context.state.telehealth.setStatus(stored, 'in-progress');
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  await standIn.service.fail({
+    method: 'DELETE',
+    path: '/lms/1.0/zorva/telehealth/*',
+    status: 500,
+    times: 1,
+  });
+
+  back.press();
+  expect(
+    await screen.findByText(
+      'The consultation could not be ended. Please check your connection and try again.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/Your consultation has ended/)).toBeNull();
+  expect(stored.record.status).toBe('in-progress');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText(/Your consultation has ended/)).toBeOnTheScreen();
+  expect(stored.record.status).toBe('completed');
+});
+
+it('says so when the appointment cannot be cancelled from the waiting room, and keeps waiting', async () => {
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: '50001',
+    isSingleECard: false,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  act(() => fakeVideo.connected());
+  await standIn.service.fail({ method: 'PATCH', path: '/lms/1.0/zorva/ecards/me/*', status: 500 });
+  fireEvent.press(await screen.findByTestId('waiting-close'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+
+  expect(
+    await screen.findByText(
+      'The appointment could not be cancelled. Please check your connection and try again.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  expect(
+    await screen.findByText('Please wait, the doctor will join you shortly.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('consultation-room')).toBeOnTheScreen();
+});
+
 it('offers another try and a way out when the room cannot be joined', async () => {
   const { appointmentId, token } = await joinedConsultation();
   openRoom({
@@ -105,4 +170,50 @@ it('offers another try and a way out when the room cannot be joined', async () =
   act(() => fakeVideo.failedToConnect());
   fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
   await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+});
+
+describe('the room and its dialogs in step', () => {
+  const withCard = (appointmentId: string, token: string) => ({
+    token,
+    appointmentId,
+    eCardId: 50001,
+    isSingleECard: false,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+
+  it('asks again after No, when the member presses the waiting room cross a second time', async () => {
+    const { appointmentId, token } = await joinedConsultation();
+    openRoom(withCard(appointmentId, token));
+    fireEvent.press(await screen.findByTestId('waiting-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'No' })).toBeNull());
+
+    fireEvent.press(screen.getByTestId('waiting-close'));
+    expect(await screen.findByRole('button', { name: 'No' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    [
+      'back',
+      () => {
+        const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        fireEvent(shown!, 'requestClose');
+      },
+    ],
+  ])(
+    'leaves the room when the failure dialog is put away by %s, without ending the paid session',
+    async (_name, putAway) => {
+      const { appointmentId, token } = await joinedConsultation();
+      openRoom({ ...withCard(appointmentId, token), eCardId: null });
+      await screen.findByTestId('consultation-room');
+      act(() => fakeVideo.failedToConnect());
+      await screen.findByRole('button', { name: 'Leave' });
+      putAway();
+      await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+      const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
+      expect(stored.record.status).not.toBe('completed');
+    },
+  );
 });

@@ -145,6 +145,22 @@ describe('the consultation room', () => {
     expect(room.get()).toMatchObject({ status: 'disconnected', dialogs: ['sessionEnded'] });
   });
 
+  it('never says a refused end has ended the call, and tries again on request', async () => {
+    const { room, services } = setUp();
+    services.endSession.mockRejectedValueOnce(new Error('500'));
+    room.roomConnected();
+    room.participantConnected();
+    room.confirmEndCall();
+    await tick(0);
+    // The video room's disconnect comes too; it is no news of its own.
+    room.roomDisconnected();
+    expect(room.get().dialogs).toEqual(['endFailed']);
+
+    room.retryEndCall();
+    await tick(0);
+    expect(room.get().dialogs).toEqual(['sessionEnded']);
+  });
+
   it('ignores the back key while a dialog shows', async () => {
     const { room, services } = setUp();
     room.backPressed();
@@ -167,6 +183,29 @@ describe('the consultation room', () => {
     expect(video.disconnect).toHaveBeenCalledTimes(1);
     await tick(NO_SHOW_MS);
     expect(services.getAppointment).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the waiting room, saying so, when the cancellation fails', async () => {
+    const { room, video, services } = setUp();
+    services.cancelAppointment.mockRejectedValueOnce(new Error('offline'));
+    room.roomConnected();
+    room.cancelSession();
+    await room.exitConsultationRoom();
+    expect(services.leave).not.toHaveBeenCalled();
+    expect(room.get().dialogs).toEqual(['waiting', 'cancelFailed']);
+    expect(video.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves for the menu from the failure dialog, camera off and nothing left running', async () => {
+    const { room, video, services } = setUp(ON_DEMAND);
+    room.failedToConnect('token expired');
+    room.leave();
+    expect(services.leave).toHaveBeenCalledTimes(1);
+    expect(room.get().dialogs).toEqual([]);
+    expect(video.disconnect).toHaveBeenCalledTimes(1);
+    room.backPressed();
+    await tick(NO_SHOW_MS);
+    expect(services.endSession).not.toHaveBeenCalled();
   });
 
   it('offers another try after a failed connection', () => {
