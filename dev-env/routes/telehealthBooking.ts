@@ -180,7 +180,13 @@ export const telehealthBookingRoutes: RouteModule = (app, { state }) => {
         'The parts "name", "type" and "file" are required',
       );
     }
-    const kept = telehealth.addFile(stored, fields.name, fields.type, file.bytes);
+    const kept = telehealth.addFile(
+      stored,
+      fields.name,
+      fields.type,
+      file.bytes,
+      fields.description,
+    );
     return { id: kept.id, name: kept.name };
   });
 };

@@ -210,11 +210,18 @@ export class TelehealthState {
     stored.record.status = status;
   }
 
-  addFile(stored: StoredAppointment, name: string, type: string, content: Buffer): StoredFile {
+  addFile(
+    stored: StoredAppointment,
+    name: string,
+    type: string,
+    content: Buffer,
+    description?: string,
+  ): StoredFile {
     const file: StoredFile = {
       id: 880000 + this.fileSequence++,
       name,
       type,
+      description,
       content,
     };
     stored.files.push(file);

@@ -42,6 +42,8 @@ export interface StoredFile {
   id: number;
   name: string;
   type: string;
+  /** What the member's app sent with the file; seeded files have none. */
+  description?: string;
   content: Buffer;
 }
 

@@ -109,8 +109,9 @@ describe('the booking services', () => {
     );
     expect(kept.name).toBe('photo.jpg');
     const stored = standIn.service.context.state.telehealth.anyAppointment(data.id);
-    expect(stored?.files.map((f) => [f.name, f.type])).toEqual([
-      ['photo.jpg', 'telehealth-attachment'],
+    // The description the service has always been sent with every attachment.
+    expect(stored?.files.map((f) => [f.name, f.type, f.description])).toEqual([
+      ['photo.jpg', 'telehealth-attachment', 'this is a test'],
     ]);
   });
 });

@@ -4,7 +4,22 @@ import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
 import { openTab, tabs } from '../hub.harness';
 
-import { MARKET_SECTIONS, SMART_HEALTH_ROWS } from './showcase.data';
+// The fixed texts of the two showcases, as the screens must show them.
+const PROGRAMMES = [
+  'Health Risk Assessment',
+  'Health Tracker',
+  "Women's Health",
+  'Behavior & Lifestyle',
+  'Diabetes Health',
+  'Cardio Vascular Health',
+  'Medication Management',
+  'Mental Wellness',
+];
+const MARKET: [section: string, blocks: string[]][] = [
+  ["What's New", ['15% off Gym membership', 'RM50 for full blood test', 'Wellness Package']],
+  ['Categories', ['Diet', 'Fitness', 'Health Tasks']],
+  ['Promotion', ['Promotional Maternity', '10% off all flights!', 'Stress Management']],
+];
 
 withStandInService({ quietLog: true });
 
@@ -27,8 +42,7 @@ describe.each([
 it('shows all eight programmes at once', async () => {
   await openTab('SmartHealth');
   await screen.findByTestId('smart-health-screen');
-  for (const item of SMART_HEALTH_ROWS.flat())
-    expect(screen.getByText(item.title)).toBeOnTheScreen();
+  for (const title of PROGRAMMES) expect(screen.getByText(title)).toBeOnTheScreen();
 });
 
 it('keeps what is typed in the search box and changes nothing else', async () => {
@@ -37,8 +51,9 @@ it('keeps what is typed in the search box and changes nothing else', async () =>
   fireEvent.changeText(box, 'vitamin');
   fireEvent(box, 'submitEditing');
   expect(box).toHaveDisplayValue('vitamin');
-  for (const section of MARKET_SECTIONS) {
-    const shown = within(screen.getByTestId(`market-${section.title}`));
-    for (const block of section.blocks) expect(shown.getByText(block.title)).toBeOnTheScreen();
+  for (const [section, blocks] of MARKET) {
+    const shown = within(screen.getByTestId(`market-${section}`));
+    expect(shown.getByText(section)).toBeOnTheScreen();
+    for (const block of blocks) expect(shown.getByText(block)).toBeOnTheScreen();
   }
 });
