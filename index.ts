@@ -1,3 +1,5 @@
+// First of all, in a browser: ask for what the first screen needs while the script runs.
+import './src/app/startup/startAhead';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const BUCKET_DIR = join(__dirname, 'bucket');
@@ -32,18 +33,24 @@ async function translationsDocument(): Promise<unknown[]> {
   );
 }
 
-/** The public content bucket: the JSON documents in dev-env/bucket, without credentials. */
-export function registerBucket(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>('/bucket/:name', async (req, reply) => {
-    const { name } = req.params;
-    if (name === 'index.json') return indexDocument(req);
-    if (name === 'translations.json') return translationsDocument();
-    if (!DOCUMENT_NAME.test(name)) return reply.code(404).send({ message: 'Not found' });
-    try {
-      const text = await readFile(join(BUCKET_DIR, name), 'utf8');
-      return reply.type('application/json').send(text);
-    } catch {
-      return reply.code(404).send({ message: 'Not found' });
-    }
+/**
+ * The public content bucket: the JSON documents in dev-env/bucket, without credentials, sent
+ * compressed as the CDN in front of a public bucket sends them.
+ */
+export async function registerBucket(app: FastifyInstance): Promise<void> {
+  await app.register(async (bucket) => {
+    await bucket.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+    bucket.get<{ Params: { name: string } }>('/bucket/:name', async (req, reply) => {
+      const { name } = req.params;
+      if (name === 'index.json') return indexDocument(req);
+      if (name === 'translations.json') return translationsDocument();
+      if (!DOCUMENT_NAME.test(name)) return reply.code(404).send({ message: 'Not found' });
+      try {
+        const text = await readFile(join(BUCKET_DIR, name), 'utf8');
+        return reply.type('application/json').send(text);
+      } catch {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+    });
   });
 }

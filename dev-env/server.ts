@@ -64,7 +64,7 @@ export async function buildServer(overrides: Partial<DevEnvConfig> = {}): Promis
   // DELETE carries a JSON body here (sign-out sends its token in it).
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } });
   const requestLog = registerDevTools(app, context);
-  registerBucket(app);
+  await registerBucket(app);
   for (const register of routeModules) register(app, context);
 
   if (config.webRoot && existsSync(config.webRoot)) {

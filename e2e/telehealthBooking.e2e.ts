@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { nextServedDay } from '../dev-env/routes/telehealthBooking';
+
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
@@ -8,21 +10,37 @@ import { swipeToConfirm } from './swipe';
 // Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-function tomorrow(): { iso: string; sameMonth: boolean } {
-  const day = new Date(Date.now() + 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    sameMonth: day.getMonth() === new Date().getMonth(),
-  };
+// The phone is half a day behind Malaysia, where the service books and files every time.
+test.use({ timezoneId: 'America/New_York' });
+
+const MALAYSIA_MS = 8 * 3_600_000;
+/** The next day the stand-in offers slots on, and whether the calendar must turn a month. */
+function servedDay(): { iso: string; header: string; nextMonth: boolean } {
+  const now = new Date();
+  const iso = nextServedDay(now);
+  const malaysiaToday = new Date(now.getTime() + MALAYSIA_MS).toISOString().slice(0, 10);
+  const header = new Date(`${iso}T00:00:00Z`).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  return { iso, header, nextMonth: iso.slice(0, 7) !== malaysiaToday.slice(0, 7) };
 }
 
-async function pickTomorrowAt(page: Page, slot: string) {
-  const day = tomorrow();
-  if (!day.sameMonth) await shown(page, 'booking-calendar.header.rightArrow').click();
+/** Picks the first or the last open slot of the next served day; the slot's text. */
+async function pickServedSlot(page: Page, which: 'first' | 'last'): Promise<string> {
+  const day = servedDay();
+  if (day.nextMonth) await shown(page, 'booking-calendar.header.rightArrow').click();
   await shown(page, `booking-calendar.day_${day.iso}`).click();
-  await page.getByRole('button', { name: slot, exact: true }).filter({ visible: true }).click();
+  const slots = page
+    .getByRole('button', { name: /^\d{2}:\d{2}:\d{2} [AP]M$/ })
+    .filter({ visible: true });
+  const slot = which === 'first' ? slots.first() : slots.last();
+  const text = (await slot.textContent()) ?? '';
+  await slot.click();
   await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+  return text;
 }
 
 async function practitionerCancels(request: APIRequestContext, appointmentId: string) {
@@ -70,8 +88,9 @@ test('a rejoined consultation the doctor cancels leads to a booking, which the m
 
   await expect(shown(page, 'book-appointment')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the slot booking');
-  await pickTomorrowAt(page, '11:00:00 AM');
+  const booked = await pickServedSlot(page, 'first');
   await expect(shown(page, 'appointment-confirm')).toBeVisible();
+  await expect(shown(page, 'appointment-confirm').getByText(booked)).toBeVisible();
   await page
     .getByTestId('appointment-reason')
     .filter({ visible: true })
@@ -85,23 +104,24 @@ test('a rejoined consultation the doctor cancels leads to a booking, which the m
   await page.getByRole('combobox', { name: 'Range' }).click();
   await page.getByRole('menuitem', { name: 'All' }).click();
   await page.getByTestId('filter-search').filter({ visible: true }).click();
-  const day = new Date(Date.now() + 86_400_000).toLocaleDateString('en-GB', {
-    day: '2-digit',
-    month: 'long',
-    year: 'numeric',
-  });
+  const day = servedDay().header;
   await page.getByRole('button', { name: day }).click();
   const row = page
     .locator('[data-testid^="upcoming-"]')
     .filter({ hasText: 'Follow-up of the cancelled call' });
   await expect(row).toBeVisible();
+  // Each line is said once, with its label: none is left over from before the labels came.
+  await expect(row.getByText('Doctor: ', { exact: false })).toBeVisible();
+  await expect(row.getByText(/^: /)).toHaveCount(0);
+  // The row shows the slot's Malaysian time, "11:00:00 AM" as "11.00 AM", on a New York phone.
+  await expect(row).toContainText(booked.replace(/^(\d{2}):(\d{2}):\d{2}/, '$1.$2'));
   await expectNoSeriousA11yViolations(page, 'the upcoming appointments');
 
   await row.getByRole('button', { name: 'Edit appointment' }).click();
   await row.getByText('reschedule', { exact: true }).click();
   await page.getByTestId('edit-remark').fill('Later that day suits me better');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await pickTomorrowAt(page, '04:00:00 PM');
+  await pickServedSlot(page, 'last');
   await page.getByTestId('appointment-reason').filter({ visible: true }).fill('Follow-up, moved');
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
   await expect(shown(page, 'panel-success')).toBeVisible();

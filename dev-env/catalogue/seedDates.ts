@@ -16,6 +16,11 @@ export function serviceDay(today: Date): string {
   return new Date(today.getTime() + MYT).toISOString().slice(0, 10);
 }
 
+/** An instant as the service writes the times of letters: Malaysian digits with a closing "Z". */
+export function letterTimeOf(instant: Date): string {
+  return `${new Date(instant.getTime() + MYT).toISOString().slice(0, 19)}Z`;
+}
+
 function addDays(date: string, days: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
 }

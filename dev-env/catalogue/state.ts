@@ -1,4 +1,5 @@
 import { catalogueSeed, panelProviders, providerTypesOfBenefit } from './seed';
+import { letterTimeOf } from './seedDates';
 import type {
   SeedBenefit,
   SeedCard,
@@ -146,7 +147,7 @@ export class CatalogueState {
         medicalProviderName: providerName,
         currentEventDesc: desc,
       },
-      events: [{ stage: 'IGL', eventDateTime: new Date().toISOString(), desc }],
+      events: [{ stage: 'IGL', eventDateTime: letterTimeOf(new Date()), desc }],
     };
     this.tracker.set(cardId, [...this.casesOf(cardId), created]);
     return created;

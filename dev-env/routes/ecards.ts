@@ -24,10 +24,6 @@ const DOCUMENT_COLUMNS: Record<string, (d: WireDocument) => unknown> = {
   fileGeneratedDateTime: (d) => d.fileGeneratedDateTime,
 };
 
-// Admission dates are instants; members filter them by their Malaysian calendar day.
-const malaysianDay = (iso: string) =>
-  new Date(Date.parse(iso) + 8 * 3_600_000).toISOString().slice(0, 10);
-
 export const ecardRoutes: RouteModule = (app, { state }) => {
   const { catalogue } = state;
 
@@ -95,7 +91,8 @@ export const ecardRoutes: RouteModule = (app, { state }) => {
         const admission = text(req.query, 'admission_number');
         const origin = `${req.protocol}://${req.host}`;
         const rows = catalogue.documentsOf(card.record.id).filter((d) => {
-          const day = malaysianDay(d.admissionDate);
+          // Letter times are Malaysian wall-clock digits: the day filed under is the day shown.
+          const day = d.admissionDate.slice(0, 10);
           return (
             (types.length === 0 || types.includes(d.type)) &&
             (!dates || (day >= dates[0] && day <= dates[1])) &&

@@ -22,6 +22,21 @@ const ACCEPTED_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', '
 
 type AppointmentParams = CardParams & { appointmentId: string };
 
+const DAY_MS = 86_400_000;
+
+/** Practitioners see no one on Sundays; a day is "YYYY-MM-DD" in Malaysia. */
+export function servesDay(day: string): boolean {
+  return new Date(`${day}T00:00:00Z`).getUTCDay() !== 0;
+}
+
+/** The first day after Malaysia's today at `now` on which practitioners offer slots. */
+export function nextServedDay(now: Date): string {
+  let day = Date.parse(new Date(now.getTime() + MALAYSIA_OFFSET_MS).toISOString().slice(0, 10));
+  do day += DAY_MS;
+  while (!servesDay(new Date(day).toISOString().slice(0, 10)));
+  return new Date(day).toISOString().slice(0, 10);
+}
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function dayStart(text: unknown): number | undefined {
@@ -78,8 +93,8 @@ export const telehealthBookingRoutes: RouteModule = (app, { state }) => {
       const days = Math.min((to - from) / 86_400_000 + 1, MAX_DAYS);
       return Array.from({ length: days }, (_, d) => {
         const midnight = from + d * 86_400_000;
-        const sunday = new Date(midnight).getUTCDay() === 0;
-        const availableTimeSlots = sunday
+        const date = new Date(midnight).toISOString().slice(0, 10);
+        const availableTimeSlots = !servesDay(date)
           ? []
           : Array.from({ length: SLOTS_A_DAY }, (_unused, s) => {
               const hour = FIRST_SLOT_HOUR + s;
@@ -91,7 +106,7 @@ export const telehealthBookingRoutes: RouteModule = (app, { state }) => {
                 available: !telehealth.slotTaken(practitioner.record.id, start, end),
               };
             });
-        return { date: new Date(midnight).toISOString().slice(0, 10), availableTimeSlots };
+        return { date, availableTimeSlots };
       });
     },
   );

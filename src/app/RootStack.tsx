@@ -5,7 +5,7 @@ import { Login } from '../screens/auth/Login';
 import { isKnownWithoutSession } from '../services/tokens';
 
 import type { RootStackParamList } from './navigation/types';
-import { loadSignedInAreaWhenIdle, SignedInArea } from './SignedInArea';
+import { loadSignedInAreaAhead, SignedInArea } from './SignedInArea';
 import { SplashScreenView } from './splash/SplashScreenView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ export function RootStack() {
     isKnownWithoutSession() ? 'Login' : 'SplashScreen',
   );
   useEffect(() => {
-    if (initialRoute === 'Login') loadSignedInAreaWhenIdle();
+    if (initialRoute === 'Login') loadSignedInAreaAhead();
   }, [initialRoute]);
 
   return (

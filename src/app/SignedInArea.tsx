@@ -4,6 +4,8 @@ import { LoadPlaceholder } from '../components/LoadPlaceholder';
 import { useLoadState } from '../components/useLoadState';
 import { colors } from '../theme';
 
+import { whenMemberBegins } from './startup/whenMemberBegins';
+
 // The signed-in area (the drawer, the tabs and every feature stack) is a chunk of its own on
 // the web, so the sign-in does not wait for it. The frame is drawn directly once its code has
 // arrived, without a lazy component's placeholder on the way to Home.
@@ -24,12 +26,13 @@ export function loadSignedInArea(): Promise<Frame> {
   return arriving;
 }
 
-/** Fetches the signed-in area once the device has nothing else to do. */
-export function loadSignedInAreaWhenIdle(): void {
-  const whenIdle: (run: () => void) => unknown =
-    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run) => setTimeout(run, 1);
+/**
+ * Fetches the signed-in area while the member is on the sign-in: on a phone when it is idle,
+ * in a browser once the member begins to fill in the form.
+ */
+export function loadSignedInAreaAhead(): void {
   // A failure here is shown, with a retry, when the member opens the area.
-  whenIdle(() => void loadSignedInArea().catch(() => undefined));
+  whenMemberBegins(() => void loadSignedInArea().catch(() => undefined));
 }
 
 /** The root route of the signed-in member: the frame, or its loader while the code arrives. */

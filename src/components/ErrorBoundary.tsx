@@ -45,5 +45,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
 function HomeWay({ onHome }: { onHome: () => void }) {
   const t = useAppLabels();
-  return <ScreenFailure actionText={t('$backtohome')} onAction={onHome} />;
+  return <ScreenFailure actionText={t('$backtohome')} onAction={onHome} testID="screen-failure" />;
 }

@@ -14,13 +14,14 @@ export interface ScreenFailureProps {
   onAction: () => void;
   /** A second way on, drawn outlined below the first. */
   other?: { text: string; onAction: () => void };
+  testID?: string;
 }
 
 /** A screen that cannot be shown: what happened, and one way on. */
-export function ScreenFailure({ text, actionText, onAction, other }: ScreenFailureProps) {
+export function ScreenFailure({ text, actionText, onAction, other, testID }: ScreenFailureProps) {
   const t = useAppLabels();
   return (
-    <View style={styles.screen} testID="screen-failure">
+    <View style={styles.screen} testID={testID}>
       <AppText style={styles.text} accessibilityRole="alert">
         {text ?? t('$screenfailed')}
       </AppText>

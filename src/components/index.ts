@@ -1,6 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
-export { backTo } from './backTo';
+export { backTo, type BackToNavigation } from './backTo';
 export { Button, type ButtonProps } from './Button';
 export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
@@ -13,6 +13,7 @@ export {
   type DropdownValue,
 } from './DropdownGeneral';
 export { fieldStyles } from './fieldStyles';
+export { IncompleteScreen, type IncompleteScreenProps } from './IncompleteScreen';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ScreenFailure, type ScreenFailureProps } from './ScreenFailure';
 export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';

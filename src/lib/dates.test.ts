@@ -1,10 +1,17 @@
 import {
+  addDays,
   addMalaysianDays,
+  calendarNames,
+  formatDay,
   formatDisplayDate,
   formatMalaysiaTime,
+  formatServiceTime,
   formatWallClock,
+  lastDayOfMonth,
+  malaysiaWallInstant,
   serviceDay,
   validityStatus,
+  weekdayOf,
 } from './dates';
 
 // 2027-03-10 23:30 in Malaysia is still 2027-03-10 there, but already past 15:30 UTC.
@@ -92,10 +99,91 @@ describe('formatWallClock', () => {
     ['2027-03-05T00:00:00Z', 'DD MMMM YYYY', '05 March 2027'],
     ['2027-12-31T23:59:00+08:00', 'DD MMMM YYYY', '31 December 2027'],
     ['2027-03-05', 'DD MMMM YYYY', '05 March 2027'],
+    ['2027-08-05T23:59:00Z', 'DD MMMM YYYY', '05 August 2027'],
     ['2027-02-30T10:00:00Z', 'DD MMMM YYYY', ''],
     ['not a date', 'DD MMMM YYYY', ''],
     ['', 'DD MMMM YYYY', ''],
   ])('%s as %s reads %s', (text, format, shown) => {
     expect(formatWallClock(text, format)).toBe(shown);
+  });
+});
+
+test('formatWallClock names the month in Malay for a Malay reader', () => {
+  expect(formatWallClock('2027-08-05T23:59:00Z', 'DD MMMM YYYY', 'ms')).toBe('05 Ogos 2027');
+});
+
+describe('day sums', () => {
+  // 14 March 2027 is the day New York moves its clocks; the sums never see it.
+  it.each([
+    ['2027-03-14', 1, '2027-03-15'],
+    ['2027-12-31', 1, '2028-01-01'],
+    ['2028-03-01', -1, '2028-02-29'],
+    ['2027-02-30', 1, ''],
+    ['14-03-2027', 1, ''],
+  ])('%s plus %i day(s) is %j', (day, days, sum) => {
+    expect(addDays(day, days)).toBe(sum);
+  });
+
+  it.each([
+    ['2027-01-03', 0],
+    ['2027-01-09', 6],
+    ['someday', undefined],
+  ])('%s falls on weekday %p', (day, weekday) => {
+    expect(weekdayOf(day)).toBe(weekday);
+  });
+
+  it.each([
+    ['2028-02-10', '2028-02-29'],
+    ['2027-02-01', '2027-02-28'],
+    ['2027-12-31', '2027-12-31'],
+  ])('the month of %s ends on %s', (day, last) => {
+    expect(lastDayOfMonth(day)).toBe(last);
+  });
+});
+
+describe('malaysiaWallInstant', () => {
+  it.each([
+    ['2027-03-15', 18, 0, 0, '2027-03-15T10:00:00.000Z'],
+    ['2027-03-15', 0, 0, 0, '2027-03-14T16:00:00.000Z'],
+    ['2027-03-14', 7, 30, 0, '2027-03-13T23:30:00.000Z'],
+    ['2027-03-15', 24, 0, 0, undefined],
+    ['2027-02-29', 9, 0, 0, undefined],
+  ])('%s at %i:%i:%i in Malaysia is %s', (day, hour, minute, second, iso) => {
+    expect(malaysiaWallInstant(day, hour, minute, second)?.toISOString()).toBe(iso);
+  });
+});
+
+describe('formatServiceTime', () => {
+  it.each([
+    ['2027-01-02T10:00:00.000Z', 'hh.mm A', 'en', '06.00 PM'],
+    ['2027-01-01T23:30:00Z', 'DD MMMM YYYY hh.mm A', 'en', '02 January 2027 07.30 AM'],
+    ['2027-01-01T23:30:00Z', 'dddd DD MMMM YYYY', 'ms', 'Sabtu 02 Januari 2027'],
+    ['2027-01-02T07:30:00', 'DD MMMM YYYY hh.mm A', 'en', '02 January 2027 07.30 AM'],
+    ['not a time', 'hh.mm A', 'en', ''],
+  ])('%s as %s in %s reads %j in any zone', (text, format, language, shown) => {
+    expect(formatServiceTime(text, format, language)).toBe(shown);
+  });
+});
+
+describe('the language of dates', () => {
+  it.each([
+    ['2027-03-05', 'D MMMM YYYY', 'en', '5 March 2027'],
+    ['2027-03-05', 'D MMMM YYYY', 'ms', '5 Mac 2027'],
+    ['2027-12-26', 'dddd, D MMMM YYYY', 'ms', 'Ahad, 26 Disember 2027'],
+    ['2027-12-26', 'dddd, D MMMM YYYY', null, 'Sunday, 26 December 2027'],
+    ['2027-12-32', 'D MMMM YYYY', 'ms', ''],
+  ])('%s as %s in %j reads %j', (day, format, language, shown) => {
+    expect(formatDay(day, format, language)).toBe(shown);
+  });
+
+  it('names the calendar months and days in Malay, January and Sunday first', () => {
+    const names = calendarNames('ms');
+    expect([
+      names.monthNames[0],
+      names.monthNames[11],
+      names.dayNames[0],
+      names.dayNames[5],
+    ]).toEqual(['Januari', 'Disember', 'Ahad', 'Jumaat']);
+    expect(calendarNames('en').dayNamesShort[6]).toBe('Sat');
   });
 });

@@ -1,9 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ms';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
+
+/** The dayjs locale of a member's language: Malay for "ms", English otherwise. */
+export function dateLocale(language: string | null | undefined): 'ms' | 'en' {
+  return language === 'ms' ? 'ms' : 'en';
+}
 
 // The plans are Malaysian: calendar days are read at UTC+08:00, whatever the phone's zone,
 // so that a status and the date shown beside it never disagree by a day.
@@ -29,6 +35,48 @@ export function parseServiceInstant(text: string | null | undefined): Dayjs | un
 /** The calendar day ("YYYY-MM-DD") of an instant in Malaysia. */
 export function malaysiaDay(instant: Dayjs | Date | number): string {
   return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format('YYYY-MM-DD');
+}
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" day as a dayjs at midnight UTC, so that day sums never meet a zone's clock change. */
+function utcDayOf(isoDay: string): Dayjs | undefined {
+  if (!ISO_DAY.test(isoDay)) return undefined;
+  const day = dayjs.utc(isoDay, 'YYYY-MM-DD', true);
+  return day.isValid() ? day : undefined;
+}
+
+/** The day ("YYYY-MM-DD") `days` calendar days after a day; "" for a text that is no day. */
+export function addDays(isoDay: string, days: number): string {
+  return utcDayOf(isoDay)?.add(days, 'day').format('YYYY-MM-DD') ?? '';
+}
+
+/** The weekday of a day, 0 for Sunday to 6 for Saturday; undefined for a text that is no day. */
+export function weekdayOf(isoDay: string): number | undefined {
+  return utcDayOf(isoDay)?.day();
+}
+
+/** The last day ("YYYY-MM-DD") of the month of a day; "" for a text that is no day. */
+export function lastDayOfMonth(isoDay: string): string {
+  return utcDayOf(isoDay)?.endOf('month').format('YYYY-MM-DD') ?? '';
+}
+
+/**
+ * The instant of a Malaysian wall-clock time on a day ("YYYY-MM-DD"); undefined for a day or
+ * a time that does not exist.
+ */
+export function malaysiaWallInstant(
+  isoDay: string,
+  hour: number,
+  minute: number,
+  second = 0,
+): Date | undefined {
+  const day = utcDayOf(isoDay);
+  const inRange =
+    hour >= 0 && hour < 24 && minute >= 0 && minute < 60 && second >= 0 && second < 60;
+  if (!day || !inRange) return undefined;
+  const wall = day.add(hour * 3600 + minute * 60 + second, 'second');
+  return wall.subtract(MALAYSIA_OFFSET_MINUTES, 'minute').toDate();
 }
 
 /** The Malaysian calendar day of a service date text, or undefined. */
@@ -60,7 +108,9 @@ export function validityStatus(
 export function addMalaysianDays(text: string | null | undefined, days: number): Date | undefined {
   const instant = parseServiceInstant(text);
   if (!instant || !Number.isInteger(days)) return undefined;
-  return instant.utcOffset(MALAYSIA_OFFSET_MINUTES).add(days, 'day').toDate();
+  // Malaysia keeps one offset all year, so a day there is always 24 hours; counting in UTC
+  // keeps the phone's own clock changes out of the sum.
+  return instant.utc().add(days, 'day').toDate();
 }
 
 /**
@@ -73,9 +123,37 @@ export function formatDisplayDate(text: string | null | undefined): string {
   return day.isValid() ? day.format('DD MMM YYYY') : text;
 }
 
-/** An instant as Malaysian wall time in a dayjs format ("D MMMM YYYY", "h:mm:ss A"). */
-export function formatMalaysiaTime(instant: Dayjs | Date | number, format: string): string {
-  return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format(format);
+/**
+ * An instant as Malaysian wall time in a dayjs format ("D MMMM YYYY", "h:mm:ss A"); month and
+ * day names in the member's language, English when none is given.
+ */
+export function formatMalaysiaTime(
+  instant: Dayjs | Date | number,
+  format: string,
+  language?: string | null,
+): string {
+  return dayjs(instant)
+    .utcOffset(MALAYSIA_OFFSET_MINUTES)
+    .locale(dateLocale(language))
+    .format(format);
+}
+
+/**
+ * A service date-time as Malaysian wall time in a dayjs format, whatever the phone's zone;
+ * "" for a text that is no date. Month and day names follow the language.
+ */
+export function formatServiceTime(
+  text: string | null | undefined,
+  format: string,
+  language?: string | null,
+): string {
+  const instant = parseServiceInstant(text);
+  return instant ? formatMalaysiaTime(instant, format, language) : '';
+}
+
+/** A day ("YYYY-MM-DD") in a dayjs format, names in the member's language; "" for no day. */
+export function formatDay(isoDay: string, format: string, language?: string | null): string {
+  return utcDayOf(isoDay)?.locale(dateLocale(language)).format(format) ?? '';
 }
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
@@ -83,9 +161,13 @@ const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)
 /**
  * A service date or date-time formatted by its own digits, as the clock on the text reads:
  * a closing "Z", an offset or fractions of a second shift nothing. "" for a text that is no
- * date. Month names are English in every language.
+ * date. Month names follow the language, English when none is given.
  */
-export function formatWallClock(text: string | null | undefined, format: string): string {
+export function formatWallClock(
+  text: string | null | undefined,
+  format: string,
+  language?: string | null,
+): string {
   const fields = WALL_CLOCK.exec(text?.trim() ?? '');
   if (!fields) return '';
   const [year, month, day, hour, minute, second] = fields
@@ -96,10 +178,28 @@ export function formatWallClock(text: string | null | undefined, format: string)
   );
   // Date.UTC rolls "02-30" over into March; such a text is no date.
   if (wall.month() + 1 !== month || wall.date() !== day) return '';
-  return wall.format(format);
+  return wall.locale(dateLocale(language)).format(format);
 }
 
-/** The phone's own calendar day ("YYYY-MM-DD") of an instant, in the phone's time zone. */
-export function phoneDay(instant: Date): string {
-  return dayjs(instant).format('YYYY-MM-DD');
+/** Month and weekday names in the member's language, January first and Sunday first. */
+export function calendarNames(language: string | null | undefined): {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+} {
+  const locale = dateLocale(language);
+  // 2027 opens on a Friday; 3 January 2027 is a Sunday.
+  const months = Array.from({ length: 12 }, (_, m) =>
+    dayjs.utc(Date.UTC(2027, m, 1)).locale(locale),
+  );
+  const days = Array.from({ length: 7 }, (_, d) =>
+    dayjs.utc(Date.UTC(2027, 0, 3 + d)).locale(locale),
+  );
+  return {
+    monthNames: months.map((m) => m.format('MMMM')),
+    monthNamesShort: months.map((m) => m.format('MMM')),
+    dayNames: days.map((d) => d.format('dddd')),
+    dayNamesShort: days.map((d) => d.format('ddd')),
+  };
 }

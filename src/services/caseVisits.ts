@@ -1,5 +1,8 @@
+import { object, picklist, type InferOutput } from 'valibot';
+
 import { apiPath } from '../lib/url';
 
+import { maybeText } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
@@ -37,12 +40,21 @@ export interface OutpatientGpVisitRequest {
 export type CaseVisitRequest =
   InpatientVisitRequest | OutpatientSpecialistVisitRequest | OutpatientGpVisitRequest;
 
-/** `success` "0" accepted, "1" refused (with `errorMsg` for the member), else a failure. */
-export interface CaseVisitResult {
-  success: string;
-  clapKy: string;
-  errorMsg: string;
-}
+const ACCEPTED = ['0', 0] as const;
+const REFUSED = ['1', 1] as const;
+
+/** `success` "0" accepted, "1" refused (with `errorMsg` for the member); anything else fits not. */
+export const caseVisitResultSchema = object({
+  success: picklist([...ACCEPTED, ...REFUSED]),
+  /** The case number of an accepted visit. */
+  clapKy: maybeText,
+  errorMsg: maybeText,
+});
+
+export type CaseVisitResult = InferOutput<typeof caseVisitResultSchema>;
+
+/** A letter request is made only when the service accepted it. */
+const acceptedCaseVisitSchema = object({ success: picklist(ACCEPTED) });
 
 /** The guarantee-letter request record of the request screen. */
 export interface GLRequestData {
@@ -81,14 +93,13 @@ function glRequestBody(glData: GLRequestData): CaseVisitRequest {
 export async function GLRequestSvc(
   eCardId: number | string,
   glData: GLRequestData,
-): Promise<HttpResponse<CaseVisitResult>> {
+): Promise<HttpResponse<InferOutput<typeof acceptedCaseVisitSchema>>> {
   if (!isGLCaseVisitType(glData.type)) throw new Error('Unknown guarantee-letter type');
   const path = apiPath`/zorva/ecards/me/${eCardId}/case-visits/${glData.type}`;
-  return serviceCall(
-    () => ApiClient.post<CaseVisitResult>(path, glRequestBody(glData)),
-    200,
-    'body',
-  );
+  return serviceCall(() => ApiClient.post(path, glRequestBody(glData)), 200, 'body', {
+    where: 'GLRequestSvc',
+    schema: acceptedCaseVisitSchema,
+  });
 }
 
 /** A refused check-in still resolves: its `success` is "1". */
@@ -97,12 +108,9 @@ export function ECardQRScanSubmitSvc(
   scanData: OutpatientGpVisitRequest,
 ): Promise<HttpResponse<CaseVisitResult>> {
   return serviceCall(
-    () =>
-      ApiClient.post<CaseVisitResult>(
-        apiPath`/zorva/ecards/me/${eCardId}/case-visits/outpatient-gp`,
-        scanData,
-      ),
+    () => ApiClient.post(apiPath`/zorva/ecards/me/${eCardId}/case-visits/outpatient-gp`, scanData),
     200,
     'response',
+    { where: 'ECardQRScanSubmitSvc', schema: caseVisitResultSchema },
   );
 }

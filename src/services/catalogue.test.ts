@@ -479,6 +479,13 @@ const rows: [string, () => Promise<unknown>, string, string, Variant][] = [
     'error',
   ],
   [
+    'ProductBenefitInfo, no list at all (a card without benefits)',
+    () => ProductBenefitInfo([], [], []),
+    'GET',
+    '/lms/1.0/configurations/product-benefit-infos?sort_col=benefitID&sort_dir=asc',
+    'error',
+  ],
+  [
     'ProductBenefitInfo, claim types only',
     () => ProductBenefitInfo([], [], ['FC', 'NC']),
     'GET',
@@ -550,11 +557,6 @@ describe('inputs that could change the request', () => {
   it('a call of the body variant that gets no answer rejects with the error itself', async () => {
     setHttpAdapter(offlineAdapter);
     await expect(ECardMedProviderSvc(CARD)).rejects.toThrow('Network Error');
-  });
-
-  it('ProductBenefitInfo with no filter at all sends nothing and finds nothing', async () => {
-    await expect(ProductBenefitInfo([], [], [])).resolves.toMatchObject({ status: 200, data: [] });
-    expect(await sent()).toEqual([]);
   });
 
   it('GLRequestSvc builds each letter body from the record and leaves the record alone', async () => {

@@ -1,28 +1,40 @@
+import { number, object, string, union, type InferOutput } from 'valibot';
+
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
+import { idSchema, pagedList, presentIdSchema, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
 export type ClaimWebStatus = 'APPROVED' | 'PENDING' | 'PROCESSING' | 'CANCELLED' | 'DECLINED';
 
 /** One claim of an e-card. */
-export interface ECardClaim {
-  id: number | string;
+export const eCardClaimSchema = object({
+  id: idSchema,
   /** ISO date-time; its first ten characters are the visit date. */
-  claimFromDate: string;
-  submissionDate: string;
-  truePayableAmount: number;
-  claimTypeName: string;
-  medicalProviderName: string;
-  webStatus: ClaimWebStatus | string;
-}
+  claimFromDate: string(),
+  submissionDate: string(),
+  truePayableAmount: number(),
+  claimTypeName: string(),
+  medicalProviderName: string(),
+  webStatus: string(),
+});
 
-/** `success` is "0" (or 0) when the visit date lies within the card's eligibility period. */
-export interface ReimbursementValidity {
-  success: string | number;
-}
+export type ECardClaim = InferOutput<typeof eCardClaimSchema>;
+
+const claimList = pagedList(eCardClaimSchema);
+
+/**
+ * `success` is "0" (or 0) when the visit date lies within the card's eligibility period, any
+ * other value when it is not; an answer without one says nothing about the member's date.
+ */
+export const reimbursementValiditySchema = object({ success: union([string(), number()]) });
+
+export type ReimbursementValidity = InferOutput<typeof reimbursementValiditySchema>;
+
+/** A claim counts as made only when the service names it. */
+export const submittedClaimSchema = object({ id: presentIdSchema });
 
 /** A further document of a claim, uploaded before the claim is sent. */
 export interface ClaimOptionalDocument {
@@ -78,11 +90,10 @@ export function ECardClaimHistorySvc(
     ['by_claim_type_codes', claimTypeCodes, 'repeat'],
     ...visitDates(dateFrom, dateTo),
   ]);
-  return serviceCall(
-    () => ApiClient.get<PagedList<ECardClaim>>(claimsPath(eCardId) + query),
-    200,
-    'error',
-  );
+  return serviceCall(() => ApiClient.get(claimsPath(eCardId) + query), 200, 'error', {
+    where: 'ECardClaimHistorySvc',
+    schema: claimList,
+  });
 }
 
 export function ECardClaimByIdSvc(
@@ -91,21 +102,21 @@ export function ECardClaimByIdSvc(
   dateTo: string,
 ): Promise<HttpResponse<PagedList<ECardClaim>>> {
   const query = queryString([['sort_dir', 'desc'], ...visitDates(dateFrom, dateTo)]);
-  return serviceCall(
-    () => ApiClient.get<PagedList<ECardClaim>>(claimsPath(eCardId) + query),
-    200,
-    'error',
-  );
+  return serviceCall(() => ApiClient.get(claimsPath(eCardId) + query), 200, 'error', {
+    where: 'ECardClaimByIdSvc',
+    schema: claimList,
+  });
 }
 
 export function ECardClaimReimbursementSvc(
   eCardId: number | string,
   eClaimData: EClaimData,
-): Promise<HttpResponse<unknown>> {
+): Promise<HttpResponse<InferOutput<typeof submittedClaimSchema>>> {
   return serviceCall(
     () => ApiClient.post(`${claimsPath(eCardId)}/reimbursement`, eClaimData),
     200,
     'response',
+    { where: 'ECardClaimReimbursementSvc', schema: submittedClaimSchema },
   );
 }
 
@@ -120,8 +131,9 @@ export function CheckReimbursementValiditySvc(
     ['type', type],
   ]);
   return serviceCall(
-    () => ApiClient.get<ReimbursementValidity>(`${claimsPath(eCardId)}/reimbursement${query}`),
+    () => ApiClient.get(`${claimsPath(eCardId)}/reimbursement${query}`),
     200,
     'response',
+    { where: 'CheckReimbursementValiditySvc', schema: reimbursementValiditySchema },
   );
 }

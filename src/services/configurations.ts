@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { array, object, string, type InferOutput } from 'valibot';
 
 import { queryString } from '../lib/url';
 
@@ -6,20 +6,26 @@ import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 
-export interface BenefitVisitTypeMappingEntry {
+export const benefitVisitTypeMappingSchema = object({
   /** Compared, lower-cased, with the claim wizard's visit-type mapping ids. */
-  visitTypeCode: string;
-}
+  visitTypeCode: string(),
+});
 
-export interface VisitTypeProviderMappingEntry {
-  visitTypeCode: string;
-  providerTypeCode: string;
-}
+export type BenefitVisitTypeMappingEntry = InferOutput<typeof benefitVisitTypeMappingSchema>;
 
-export interface ProductBenefitInfoEntry {
+export const visitTypeProviderMappingSchema = object({
+  visitTypeCode: string(),
+  providerTypeCode: string(),
+});
+
+export type VisitTypeProviderMappingEntry = InferOutput<typeof visitTypeProviderMappingSchema>;
+
+export const productBenefitInfoSchema = object({
   /** "INPT" inpatient admission, "OTSP" outpatient specialist, among others. */
-  benefitID: string;
-}
+  benefitID: string(),
+});
+
+export type ProductBenefitInfoEntry = InferOutput<typeof productBenefitInfoSchema>;
 
 type Id = number | string;
 
@@ -31,12 +37,10 @@ export function BenefitVisitTypeMapping(
     ['by_benefit_ids', benefits.map((b) => b.id), 'repeat'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<BenefitVisitTypeMappingEntry[]>(
-        `/configurations/benefit-visit-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/benefit-visit-type-mappings${query}`),
     200,
     'error',
+    { where: 'BenefitVisitTypeMapping', schema: array(benefitVisitTypeMappingSchema) },
   );
 }
 
@@ -50,36 +54,19 @@ export function VisitTypeProviderMapping(
     ['by_provider_type_codes', providerTypeCodes, 'comma'],
   ]);
   return serviceCall(
-    () =>
-      ApiClient.get<VisitTypeProviderMappingEntry[]>(
-        `/configurations/visit-type-provider-type-mappings${query}`,
-      ),
+    () => ApiClient.get(`/configurations/visit-type-provider-type-mappings${query}`),
     200,
     'error',
+    { where: 'VisitTypeProviderMapping', schema: array(visitTypeProviderMappingSchema) },
   );
 }
 
-// Without a single filter there is nothing to ask about: a card without benefits has no
-// product benefits, and the unfiltered list would hand the caller every product's rows.
-function noProductBenefits(): HttpResponse<ProductBenefitInfoEntry[]> {
-  return {
-    data: [],
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-}
-
-/** With all three lists empty it resolves with an empty list and sends nothing. */
-export async function ProductBenefitInfo(
+/** An empty list adds no filter: with all three empty the answer holds every product's rows. */
+export function ProductBenefitInfo(
   productIds: readonly Id[],
   benefitIds: readonly Id[],
   claimTypeCodes: readonly string[],
 ): Promise<HttpResponse<ProductBenefitInfoEntry[]>> {
-  if (productIds.length + benefitIds.length + claimTypeCodes.length === 0) {
-    return noProductBenefits();
-  }
   const query = queryString([
     ['by_product_ids', productIds, 'comma'],
     ['by_benefit_ids', benefitIds, 'comma'],
@@ -88,8 +75,9 @@ export async function ProductBenefitInfo(
     ['sort_dir', 'asc'],
   ]);
   return serviceCall(
-    () => ApiClient.get<ProductBenefitInfoEntry[]>(`/configurations/product-benefit-infos${query}`),
+    () => ApiClient.get(`/configurations/product-benefit-infos${query}`),
     200,
     'error',
+    { where: 'ProductBenefitInfo', schema: array(productBenefitInfoSchema) },
   );
 }

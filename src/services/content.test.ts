@@ -6,6 +6,7 @@ import { withStandInService } from '../testing/standInService';
 
 import {
   compareVersion,
+  downloadContentEarly,
   getIndex,
   isContentDownloadSettled,
   readFeatureSettings,
@@ -29,14 +30,20 @@ const OLD_SETTINGS = { settings: { entities: [{ entityId: null, faq: false }] } 
 
 const standIn = withStandInService();
 let seen: { url: string; headers: Record<string, unknown> }[];
+let answered: number;
 
 beforeEach(() => {
   seen = [];
+  answered = 0;
   setHttpAdapter((config) => {
     seen.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers).toJSON() });
-    return standIn.service.adapter(config);
+    return standIn.service.adapter(config).finally(() => (answered += 1));
   });
 });
+
+async function answersArrived(count: number): Promise<void> {
+  while (answered < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
@@ -156,6 +163,39 @@ describe('getIndex', () => {
       'language',
       'translations',
     ]);
+  });
+});
+
+describe('downloads begun ahead', () => {
+  it('are stored by the start-up download as its own, each asked once', async () => {
+    downloadContentEarly();
+    await answersArrived(3);
+    // From here the bucket refuses once: the start-up download has its answers already.
+    await standIn.service.fail({ path: '/bucket/*', status: 503, times: 1 });
+    await getIndex();
+
+    expect(fetched()).toEqual(['/index.json', '/translations.json', '/settings.json']);
+    expect(seen[0]?.headers).toMatchObject(NO_CACHE);
+    expect(await stored('index')).toEqual([TRANSLATIONS, SETTINGS]);
+    expect(await stored('settings')).toHaveProperty('settings.entities');
+    // Taken once: a later read of the settings asks the bucket afresh, and meets its refusal.
+    await expect(readFeatureSettings()).rejects.toBeTruthy();
+    expect(fetched()).toHaveLength(4);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['JSON that is not the document', { status: 200, body: { hello: 'world' } }],
+  ])('fail the start-up download at %s, which keeps the stored copy', async (_name, fault) => {
+    await store('settings', OLD_SETTINGS);
+    await standIn.service.fail({ path: '/bucket/settings.json', ...fault });
+
+    downloadContentEarly();
+    await expect(getIndex()).rejects.toBeTruthy();
+
+    expect(fetched()).toEqual(['/index.json', '/translations.json', '/settings.json']);
+    expect(await stored('settings')).toEqual(OLD_SETTINGS);
+    expect(isContentDownloadSettled()).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { array, custom, is, nullish, object, string, type InferOutput } from 'valibot';
 
 import { joinUrl, queryString } from '../lib/url';
 
@@ -9,12 +10,14 @@ import { GlobalConfig } from './settings';
 // Each start downloads them into the key-value storage; the drawer, tabs and picker also read
 // the feature settings fresh from the bucket.
 
-export interface DocumentIndexEntry {
-  name: string;
-  type: string;
-  url: string;
-  version: string;
-}
+const indexEntrySchema = object({
+  name: string(),
+  type: string(),
+  url: string(),
+  version: string(),
+});
+
+export type DocumentIndexEntry = InferOutput<typeof indexEntrySchema>;
 
 export const FEATURE_FLAGS = [
   'settings',
@@ -46,6 +49,13 @@ export type EntityFeatureSettings = { entityId: number | null } & Partial<
   Record<FeatureFlag, boolean>
 >;
 
+// Each reader matches rows to entities itself; a row needs only to be an object.
+const featureSettingsSchema = object({
+  settings: object({
+    entities: array(custom<EntityFeatureSettings>((row) => isRecord(row))),
+  }),
+});
+
 export interface FeatureSettingsDocument {
   settings: {
     entities: EntityFeatureSettings[];
@@ -54,16 +64,19 @@ export interface FeatureSettingsDocument {
   };
 }
 
-export interface TranslationLabel {
-  label: string;
-  en: string;
-  ms?: string | null;
-}
+const translationLabelSchema = object({
+  label: string(),
+  en: string(),
+  ms: nullish(string()),
+});
 
-export interface TranslationModule {
-  module: string;
-  labelFields: TranslationLabel[];
-}
+export type TranslationLabel = InferOutput<typeof translationLabelSchema>;
+
+const translationsSchema = array(
+  object({ module: string(), labelFields: array(translationLabelSchema) }),
+);
+
+export type TranslationModule = InferOutput<typeof translationsSchema>[number];
 
 export const INDEX_KEY = 'index';
 export const TRANSLATIONS_KEY = 'translations';
@@ -73,44 +86,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isIndexEntry(value: unknown): value is DocumentIndexEntry {
-  return (
-    isRecord(value) &&
-    typeof value.name === 'string' &&
-    typeof value.type === 'string' &&
-    typeof value.url === 'string' &&
-    typeof value.version === 'string'
-  );
-}
+const isIndexEntry = (value: unknown): value is DocumentIndexEntry => is(indexEntrySchema, value);
 
-export function isFeatureSettingsDocument(value: unknown): value is FeatureSettingsDocument {
-  if (!isRecord(value) || !isRecord(value.settings)) return false;
-  const { entities } = value.settings;
-  // Each reader matches rows to entities itself; a row needs only to be an object.
-  return Array.isArray(entities) && entities.every(isRecord);
-}
+// The document's optional parts are read where they are used, each with its own fallback.
+export const isFeatureSettingsDocument = (value: unknown): value is FeatureSettingsDocument =>
+  is(featureSettingsSchema, value);
 
-function isTranslationLabel(value: unknown): value is TranslationLabel {
-  return (
-    isRecord(value) &&
-    typeof value.label === 'string' &&
-    typeof value.en === 'string' &&
-    (value.ms === undefined || value.ms === null || typeof value.ms === 'string')
-  );
-}
+const isTranslationLabel = (value: unknown): value is TranslationLabel =>
+  is(translationLabelSchema, value);
 
-export function isTranslationsDocument(value: unknown): value is TranslationModule[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (m) =>
-        isRecord(m) &&
-        typeof m.module === 'string' &&
-        Array.isArray(m.labelFields) &&
-        m.labelFields.every(isTranslationLabel),
-    )
-  );
-}
+export const isTranslationsDocument = (value: unknown): value is TranslationModule[] =>
+  is(translationsSchema, value);
 
 /**
  * The translations document with every malformed label and module left out, so that one bad
@@ -183,16 +169,53 @@ function announce(storedName: string | null): void {
   for (const listener of [...listeners]) listener(storedName);
 }
 
-async function downloadIndex(): Promise<DocumentIndexEntry[]> {
-  const body = await fetchJson(joinUrl(GlobalConfig.ossBaseURL, 'index.json'), NO_CACHE_HEADERS);
+const indexUrl = () => joinUrl(GlobalConfig.ossBaseURL, 'index.json');
+
+function indexEntries(body: unknown): DocumentIndexEntry[] {
   if (!isRecord(body) || !Array.isArray(body.documents)) {
     throw new Error('The content index is not a document list');
   }
   return body.documents.filter(isIndexEntry).filter(isTakenEntry);
 }
 
+// Downloads begun before the app mounted, by URL, each taken once by the start-up download.
+const begunEarly = new Map<string, Promise<unknown>>();
+
+function beginEarly(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const answer = fetchJson(url, headers);
+  begunEarly.set(url, answer);
+  // The start-up download takes it and meets its failure; until then it is only held.
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * Begins the start-up downloads (the index, then each json document it lists) ahead of the
+ * start-up sequence, which then stores their answers as its own (`getIndex`). On the web the
+ * app begins them as its script starts, so they arrive while the rest of it runs.
+ */
+export function downloadContentEarly(): void {
+  beginEarly(indexUrl(), NO_CACHE_HEADERS)
+    .then(indexEntries)
+    .then((entries) => {
+      for (const entry of entries) if (entry.type === 'json') beginEarly(entry.url);
+    })
+    .catch(() => undefined);
+}
+
+/** A start-up download: the answer of one begun early, else asked now. */
+function startUpDownload(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const early = begunEarly.get(url);
+  begunEarly.delete(url);
+  return early ?? fetchJson(url, headers);
+}
+
+async function downloadIndex(): Promise<DocumentIndexEntry[]> {
+  return indexEntries(await startUpDownload(indexUrl(), NO_CACHE_HEADERS));
+}
+
 async function downloadDocument(entry: DocumentIndexEntry): Promise<void> {
-  const taken = READ_DOCUMENTS.get(entry.name)?.(await fetchJson(entry.url)) ?? null;
+  const taken = READ_DOCUMENTS.get(entry.name)?.(await startUpDownload(entry.url)) ?? null;
   if (taken === null) {
     throw new Error(`The content document ${entry.name} is not in its expected shape`);
   }

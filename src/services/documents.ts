@@ -1,20 +1,26 @@
+import { object, string, type InferOutput } from 'valibot';
+
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
+import { idSchema, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
 /** One document of an e-card, such as a guarantee letter. */
-export interface ECardDocument {
-  id: number | string;
-  description: string;
-  admissionNumber: string;
+export const eCardDocumentSchema = object({
+  id: idSchema,
+  description: string(),
+  admissionNumber: string(),
   /** ISO date-time, UTC. */
-  admissionDate: string;
-  fileGeneratedDateTime: string;
-  fileUrl: string;
-}
+  admissionDate: string(),
+  fileGeneratedDateTime: string(),
+  fileUrl: string(),
+});
+
+export type ECardDocument = InferOutput<typeof eCardDocumentSchema>;
+
+const documentList = pagedList(eCardDocumentSchema);
 
 interface DocumentQuery {
   /** "01" initial, "04" denied, "05" final and "06" top-up guarantee letters. */
@@ -39,7 +45,10 @@ function documentsRequest(eCardId: number | string, q: DocumentQuery) {
   if (q.admissionNumber) entries.push(['admission_number', q.admissionNumber]);
   if (q.pageSize !== undefined && q.pageSize !== '') entries.push(['page_size', q.pageSize]);
   const path = apiPath`/zorva/ecards/me/${eCardId}/documents` + queryString(entries);
-  return serviceCall(() => ApiClient.get<PagedList<ECardDocument>>(path), 200, 'error');
+  return serviceCall(() => ApiClient.get(path), 200, 'error', {
+    where: 'ECardDocumentFilterSvc',
+    schema: documentList,
+  });
 }
 
 type Documents = Promise<HttpResponse<PagedList<ECardDocument>>>;

@@ -1,30 +1,38 @@
+import { nullable, number, object, string, unknown, type InferOutput } from 'valibot';
+
 import { apiPath, queryString } from '../lib/url';
 
+import { idSchema, maybeText, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
+const cardMemberSchema = object({
+  fullName: string(),
+  relationshipName: string(),
+  relationshipCode: string(),
+  identityTypeName: string(),
+  identityNumber: string(),
+  mobileNumber: maybeText,
+  email: string(),
+});
+
 /** One e-card of the member or of a dependant; screens carry it as `cardData`. */
-export interface ECardRecord {
-  id: number;
-  eCardNumber: string;
-  enttId: number | string;
-  entity: { id: number | string; fullName: string };
-  group: { code: string; name: string };
-  subGroup: { name: string } | null;
-  policy: { code: string; typeName: string; effectiveEndDate: string };
-  member: {
-    fullName: string;
-    relationshipName: string;
-    relationshipCode: string;
-    identityTypeName: string;
-    identityNumber: string;
-    mobileNumber: string | null;
-    email: string;
-  };
-  memberProfile: { fullName: string; identityNumber: string };
-}
+export const eCardRecordSchema = object({
+  id: number(),
+  eCardNumber: string(),
+  enttId: idSchema,
+  entity: object({ id: idSchema, fullName: string() }),
+  group: object({ code: string(), name: string() }),
+  subGroup: nullable(object({ name: string() })),
+  policy: object({ code: string(), typeName: string(), effectiveEndDate: string() }),
+  member: cardMemberSchema,
+  memberProfile: object({ fullName: string(), identityNumber: string() }),
+});
+
+export type ECardRecord = InferOutput<typeof eCardRecordSchema>;
+
+const cardList = pagedList(eCardRecordSchema);
 
 /** The features for which the service lists the cards that qualify. */
 export type ECardModuleCode =
@@ -46,21 +54,22 @@ export function MyECardSvc(
   moduleCode?: ECardModuleCode | '',
 ): Promise<HttpResponse<PagedList<ECardRecord>>> {
   const query = moduleCode ? queryString([['module_name', moduleCode]]) : '';
-  return serviceCall(
-    () => ApiClient.get<PagedList<ECardRecord>>(`/zorva/ecards/me/${query}`),
-    200,
-    'error',
-  );
+  return serviceCall(() => ApiClient.get(`/zorva/ecards/me/${query}`), 200, 'error', {
+    where: 'MyECardSvc',
+    schema: cardList,
+  });
 }
 
 export function ECardByIdSvc(eCardId: number | string): Promise<HttpResponse<ECardRecord>> {
-  return serviceCall(
-    () => ApiClient.get<ECardRecord>(apiPath`/zorva/ecards/me/${eCardId}`),
-    200,
-    'error',
-  );
+  return serviceCall(() => ApiClient.get(apiPath`/zorva/ecards/me/${eCardId}`), 200, 'error', {
+    where: 'ECardByIdSvc',
+    schema: eCardRecordSchema,
+  });
 }
 
 export function ECardAddSvc(body: ECardAddRequest): Promise<HttpResponse<unknown>> {
-  return serviceCall(() => ApiClient.post('/zorva/ecards/me', body), 200, 'body');
+  return serviceCall(() => ApiClient.post('/zorva/ecards/me', body), 200, 'body', {
+    where: 'ECardAddSvc',
+    schema: unknown(),
+  });
 }

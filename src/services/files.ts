@@ -1,3 +1,5 @@
+import { minLength, object, pipe, string, type InferOutput } from 'valibot';
+
 import { logError } from '../lib/logError';
 import type { PickedFile } from '../lib/pickedFile';
 import { joinUrl } from '../lib/url';
@@ -9,9 +11,9 @@ import { GlobalConfig } from './settings';
 import { readAccessToken } from './tokens';
 
 /** A file the member service keeps; claim and letter bodies carry its `id`. */
-export interface StoredFile {
-  id: string;
-}
+export const storedFileSchema = object({ id: pipe(string(), minLength(1)) });
+
+export type StoredFile = InferOutput<typeof storedFileSchema>;
 
 /** The document type codes an upload is sent with. */
 export const DOCUMENT_TYPE_CODES = [
@@ -48,12 +50,13 @@ export async function FileUploadSvc(
     // No content type of our own: the runtime writes it with the form's boundary.
     return await serviceCall(
       () =>
-        plainHttp.post<StoredFile>(joinUrl(GlobalConfig.serviceBaseUrl, '/files/member/me'), form, {
+        plainHttp.post(joinUrl(GlobalConfig.serviceBaseUrl, '/files/member/me'), form, {
           headers: { authorization: `Bearer ${accessToken}` },
           timeout: GlobalConfig.uploadTimeoutMs,
         }),
       200,
       'error',
+      { where: 'FileUploadSvc', schema: storedFileSchema },
     );
   } catch (failure) {
     logError('FileUploadSvc error', failure);

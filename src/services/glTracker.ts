@@ -1,31 +1,39 @@
+import { object, string, type InferOutput } from 'valibot';
+
 import { apiPath, queryString, type QueryEntry } from '../lib/url';
 
+import { idSchema, maybeText, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
 /** One guarantee-letter case. */
-export interface GLTrackerEntry {
-  id: number | string;
-  admissionDate: string;
+export const glTrackerEntrySchema = object({
+  id: idSchema,
+  admissionDate: string(),
   /** Also the key of the case's events. */
-  admissionClaimNumber: string;
-  medicalProviderName: string;
-  currentEventDesc: string;
-}
+  admissionClaimNumber: string(),
+  medicalProviderName: string(),
+  currentEventDesc: string(),
+});
+
+export type GLTrackerEntry = InferOutput<typeof glTrackerEntrySchema>;
 
 /** Initial, top-up and final guarantee-letter stages. */
 export type GLTrackerStage = 'IGL' | 'TGL' | 'FGL';
 
-export interface GLTrackerEvent {
-  stage: GLTrackerStage | string;
+export const glTrackerEventSchema = object({
+  /** An unknown stage is drawn without its icon. */
+  stage: string(),
   /** UTC date-time. */
-  eventDateTime: string;
-  desc: string;
-  documentFileUrl?: string;
-  documentTypeName?: string;
-}
+  eventDateTime: string(),
+  desc: string(),
+  /** Empty or absent when the event has no document. */
+  documentFileUrl: maybeText,
+  documentTypeName: maybeText,
+});
+
+export type GLTrackerEvent = InferOutput<typeof glTrackerEventSchema>;
 
 const trackerPath = (eCardId: number | string) => apiPath`/zorva/ecards/me/${eCardId}/gl-tracker`;
 
@@ -46,9 +54,10 @@ export function GLTrackerSvc(
     entries.push(['admission_date_start_from', dateFrom], ['admission_date_end_on', dateTo]);
   }
   return serviceCall(
-    () => ApiClient.get<PagedList<GLTrackerEntry>>(trackerPath(eCardId) + queryString(entries)),
+    () => ApiClient.get(trackerPath(eCardId) + queryString(entries)),
     200,
     'response',
+    { where: 'GLTrackerSvc', schema: pagedList(glTrackerEntrySchema) },
   );
 }
 
@@ -57,11 +66,9 @@ export function GLTrackerEventSvc(
   admissionClaimNumber: string,
 ): Promise<HttpResponse<PagedList<GLTrackerEvent>>> {
   return serviceCall(
-    () =>
-      ApiClient.get<PagedList<GLTrackerEvent>>(
-        trackerPath(eCardId) + apiPath`/${admissionClaimNumber}/events`,
-      ),
+    () => ApiClient.get(trackerPath(eCardId) + apiPath`/${admissionClaimNumber}/events`),
     200,
     'response',
+    { where: 'GLTrackerEventSvc', schema: pagedList(glTrackerEventSchema) },
   );
 }

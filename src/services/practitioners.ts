@@ -1,20 +1,23 @@
+import { object, string, type InferOutput } from 'valibot';
+
 import { apiPath, queryString } from '../lib/url';
 
+import { idSchema, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
 /** One panel doctor of a provider under a benefit. */
-export interface MedicalPractitioner {
-  id: number | string;
-  name: string;
-}
+export const medicalPractitionerSchema = object({ id: idSchema, name: string() });
+
+export type MedicalPractitioner = InferOutput<typeof medicalPractitionerSchema>;
 
 type Practitioners = Promise<HttpResponse<PagedList<MedicalPractitioner>>>;
 
-function getPractitioners(path: string): Practitioners {
-  return serviceCall(() => ApiClient.get<PagedList<MedicalPractitioner>>(path), 200, 'error');
+const practitionerList = pagedList(medicalPractitionerSchema);
+
+function getPractitioners(where: string, path: string): Practitioners {
+  return serviceCall(() => ApiClient.get(path), 200, 'error', { where, schema: practitionerList });
 }
 
 const ofBenefit = (eCardId: number | string, benefitId: number | string) =>
@@ -31,7 +34,7 @@ export function ECardMedPractitionerByIdSvc(
   eCardId: number | string,
   benefitId: number | string,
 ): Practitioners {
-  return getPractitioners(ofBenefit(eCardId, benefitId));
+  return getPractitioners('ECardMedPractitionerByIdSvc', ofBenefit(eCardId, benefitId));
 }
 
 export function ECardMedPractitionerByIdNextPageSvc(
@@ -39,7 +42,10 @@ export function ECardMedPractitionerByIdNextPageSvc(
   benefitId: number | string,
   page: number,
 ): Practitioners {
-  return getPractitioners(`${ofBenefit(eCardId, benefitId)}/${queryString([['page', page]])}`);
+  return getPractitioners(
+    'ECardMedPractitionerByIdNextPageSvc',
+    `${ofBenefit(eCardId, benefitId)}/${queryString([['page', page]])}`,
+  );
 }
 
 export function ECardMedPractitionerByIdPageSizeSvc(
@@ -48,6 +54,7 @@ export function ECardMedPractitionerByIdPageSizeSvc(
   pageSize: number,
 ): Practitioners {
   return getPractitioners(
+    'ECardMedPractitionerByIdPageSizeSvc',
     `${ofBenefit(eCardId, benefitId)}/${queryString([['page_size', pageSize]])}`,
   );
 }
@@ -57,7 +64,10 @@ export function ECardMedPractitionerByMedIdSvc(
   benefitId: number | string,
   providerId: number | string,
 ): Practitioners {
-  return getPractitioners(ofProvider(eCardId, benefitId, providerId));
+  return getPractitioners(
+    'ECardMedPractitionerByMedIdSvc',
+    ofProvider(eCardId, benefitId, providerId),
+  );
 }
 
 export function ECardMedPractitionerByMedIdNextPageSvc(
@@ -67,6 +77,7 @@ export function ECardMedPractitionerByMedIdNextPageSvc(
   page: number,
 ): Practitioners {
   return getPractitioners(
+    'ECardMedPractitionerByMedIdNextPageSvc',
     ofProvider(eCardId, benefitId, providerId) + queryString([['page', page]]),
   );
 }
@@ -79,6 +90,7 @@ export function ECardMedPractitionerByMedIdPageSizeSvc(
   pageSize: number,
 ): Practitioners {
   return getPractitioners(
+    'ECardMedPractitionerByMedIdPageSizeSvc',
     ofProvider(eCardId, benefitId, providerId) + queryString([['page_size', pageSize]]),
   );
 }

@@ -1,32 +1,40 @@
+import { literal, null_, object, string, undefined_, union, type InferOutput } from 'valibot';
+
 import { apiPath, encodeComponent, queryString, type QueryScalar } from '../lib/url';
 
+import { idSchema, maybeText, pagedList, type PagedList } from './answer';
 import { ApiClient } from './ApiClient';
 import type { HttpResponse } from './http';
-import type { PagedList } from './ServiceError';
 import { serviceCall } from './serviceCall';
 
 /** Provider kinds that screens test; the panel may hold others. */
 export type ProviderTypeCode = 'OPCR' | 'PBDC' | 'PVDC' | 'SPCL' | 'PBHP' | 'NPHP';
 
 /** One panel clinic or hospital; screens carry it as `hospitalData`. */
-export interface MedicalProvider {
-  id: number | string;
-  name: string;
+export const medicalProviderSchema = object({
+  id: idSchema,
+  name: string(),
   /** The service leaves any of these out (null) for some providers. */
-  address: string | null;
-  phone: string | null;
-  website: string | null;
-  /** Decimal degrees as text; empty when the position is not recorded. */
-  geoLat: string;
-  geoLong: string;
-  typeCode: ProviderTypeCode | string;
-}
+  address: maybeText,
+  phone: maybeText,
+  website: maybeText,
+  /** Decimal degrees as text; empty (or left out) when the position is not recorded. */
+  geoLat: maybeText,
+  geoLong: maybeText,
+  typeCode: string(),
+});
+
+export type MedicalProvider = InferOutput<typeof medicalProviderSchema>;
+
+const providerList = pagedList(medicalProviderSchema);
 
 /** One provider type on an e-card's panel. */
-export interface MedicalProviderType {
-  typeName: string;
-  typeCode: string;
-}
+export const medicalProviderTypeSchema = object({ typeName: string(), typeCode: string() });
+
+export type MedicalProviderType = InferOutput<typeof medicalProviderTypeSchema>;
+
+// Off the benefit's panel the service answers with an empty body.
+const providerOnPanel = union([medicalProviderSchema, literal(''), null_(), undefined_()]);
 
 /** Keys go out in the object's own order, so build it in the order below. */
 export type ProviderDistanceQuery = {
@@ -57,34 +65,31 @@ function ampersandQuery(
   return out;
 }
 
-const getProviders = (path: string) => () => ApiClient.get<PagedList<MedicalProvider>>(path);
+function getProviders(where: string, path: string, onFailure: 'error' | 'body' = 'error') {
+  return serviceCall(() => ApiClient.get(path), 200, onFailure, { where, schema: providerList });
+}
 
 /** The card's panel, first page. */
 export function ECardMedProviderSvc(eCardId: number | string): Providers {
-  return serviceCall(
-    getProviders(apiPath`/zorva/ecards/me/${eCardId}/medical-providers`),
-    200,
-    'body',
-  );
+  const path = apiPath`/zorva/ecards/me/${eCardId}/medical-providers`;
+  return getProviders('ECardMedProviderSvc', path, 'body');
 }
 
 export function ECardMedProviderTypes(
   eCardId: number | string,
 ): Promise<HttpResponse<PagedList<MedicalProviderType>>> {
   return serviceCall(
-    () =>
-      ApiClient.get<PagedList<MedicalProviderType>>(
-        apiPath`/zorva/ecards/me/${eCardId}/medical-providers-types`,
-      ),
+    () => ApiClient.get(apiPath`/zorva/ecards/me/${eCardId}/medical-providers-types`),
     200,
     'body',
+    { where: 'ECardMedProviderTypes', schema: pagedList(medicalProviderTypeSchema) },
   );
 }
 
 export function ECardMedProviderNextPageSvc(eCardId: number | string, page: number): Providers {
   const path =
     apiPath`/zorva/ecards/me/${eCardId}/medical-providers` + queryString([['page', page]]);
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderNextPageSvc', path);
 }
 
 /** Nearest first; keys whose value is null, absent or empty are left out. */
@@ -94,7 +99,7 @@ export function ECardMedProviderByDistanceSvc(
 ): Providers {
   const path =
     apiPath`/zorva/ecards/me/${eCardId}/nearest-medical-providers` + ampersandQuery(query, true);
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderByDistanceSvc', path);
 }
 
 /** Every key is sent, an empty search text included. */
@@ -104,7 +109,7 @@ export function ECardMedProviderFilterBySvc(
 ): Providers {
   const path =
     apiPath`/zorva/ecards/me/${eCardId}/medical-providers` + ampersandQuery(query, false);
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderFilterBySvc', path);
 }
 
 /** The panel of one benefit, first page. */
@@ -113,13 +118,13 @@ export function ECardMedProviderByIdSvc(
   benefitId: number | string,
 ): Providers {
   const path = apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/medical-providers`;
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderByIdSvc', path);
 }
 
 export function ECardMedProviderByIdNextPageSvc(eCardId: number | string, page: number): Providers {
   const path =
     apiPath`/zorva/ecards/me/${eCardId}/medical-providers/` + queryString([['page', page]]);
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderByIdNextPageSvc', path);
 }
 
 /** A page size of -1 gives every provider of the benefit whose name holds the text. */
@@ -135,7 +140,7 @@ export function ECardMedProviderByIdPageSizeSvc(
       ['page_size', pageSize],
       ['name', name],
     ]);
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderByIdPageSizeSvc', path);
 }
 
 /** `data` is the provider when it is on the benefit's panel, and empty when it is not. */
@@ -143,9 +148,12 @@ export function ECardMedProviderFilterByIdSvc(
   eCardId: number | string,
   benefitId: number | string,
   providerId: number | string,
-): Promise<HttpResponse<MedicalProvider | ''>> {
+): Promise<HttpResponse<InferOutput<typeof providerOnPanel>>> {
   const path = apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/medical-providers/${providerId}`;
-  return serviceCall(() => ApiClient.get<MedicalProvider | ''>(path), 200, 'error');
+  return serviceCall(() => ApiClient.get(path), 200, 'error', {
+    where: 'ECardMedProviderFilterByIdSvc',
+    schema: providerOnPanel,
+  });
 }
 
 /** Any provider by its id, whichever panels it is on. */
@@ -153,9 +161,10 @@ export function MedProviderByIdSvc(
   providerId: number | string,
 ): Promise<HttpResponse<MedicalProvider>> {
   return serviceCall(
-    () => ApiClient.get<MedicalProvider>(apiPath`/zorva/medical-providers/${providerId}`),
+    () => ApiClient.get(apiPath`/zorva/medical-providers/${providerId}`),
     200,
     'error',
+    { where: 'MedProviderByIdSvc', schema: medicalProviderSchema },
   );
 }
 
@@ -166,5 +175,5 @@ export function ECardMedProviderByPracIdSvc(
   practitionerId: number | string,
 ): Providers {
   const path = apiPath`/zorva/ecards/me/${eCardId}/benefits/${benefitId}/medical-practitioners/${practitionerId}/medical-providers`;
-  return serviceCall(getProviders(path), 200, 'error');
+  return getProviders('ECardMedProviderByPracIdSvc', path);
 }

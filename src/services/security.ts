@@ -1,16 +1,19 @@
+import { nullable, nullish, object, optional, string, unknown, type InferOutput } from 'valibot';
+
 import { apiPath, joinUrl, queryString } from '../lib/url';
 
+import { idSchema } from './answer';
 import { ApiClient } from './ApiClient';
 import { isHttpError, plainHttp, type HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 import { GlobalConfig, SIGN_UP_PIN } from './settings';
-import type { TokenPair } from './tokens';
+import { tokenPairSchema, type TokenPair } from './tokens';
 
 // Security and sign-up calls identify the app itself with Basic credentials; they bypass
 // ApiClient, so none of them can sign the member out.
-function basicRequest<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+function basicRequest(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
   return () =>
-    plainHttp.request<T>({
+    plainHttp.request({
       method,
       url: joinUrl(GlobalConfig.serviceBaseUrl, path),
       data: body,
@@ -21,9 +24,10 @@ function basicRequest<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?:
 
 export function SignInSvc(username: string, password: string): Promise<HttpResponse<TokenPair>> {
   return serviceCall(
-    basicRequest<TokenPair>('POST', '/security/member/login', { username, password }),
+    basicRequest('POST', '/security/member/login', { username, password }),
     200,
     'body',
+    { where: 'SignInSvc', schema: tokenPairSchema },
   );
 }
 
@@ -32,11 +36,10 @@ export function RefreshTokenSvc(
   refreshToken: string,
 ): Promise<HttpResponse<TokenPair>> {
   return serviceCall(
-    basicRequest<TokenPair>('POST', apiPath`/security/member/refresh/${accessToken}`, {
-      refreshToken,
-    }),
+    basicRequest('POST', apiPath`/security/member/refresh/${accessToken}`, { refreshToken }),
     200,
     'error',
+    { where: 'RefreshTokenSvc', schema: tokenPairSchema },
   );
 }
 
@@ -45,6 +48,7 @@ export function SendResetEmailSvc(email: string): Promise<HttpResponse<unknown>>
     basicRequest('GET', `/security/member/password/reset${queryString([['email', email]])}`),
     204,
     'error',
+    { where: 'SendResetEmailSvc', schema: unknown() },
   );
 }
 
@@ -73,6 +77,7 @@ export function ResetPasswordSvc(
       }),
     204,
     'error',
+    { where: 'ResetPasswordSvc', schema: unknown() },
   );
 }
 
@@ -81,6 +86,7 @@ export function LogOutSvc(accessToken: string): Promise<HttpResponse<unknown>> {
     basicRequest('DELETE', '/security/member/logout', { accessToken }),
     200,
     'error',
+    { where: 'LogOutSvc', schema: unknown() },
   );
 }
 
@@ -98,22 +104,29 @@ export function SignUpSvc(
     }),
     200,
     'body',
+    // The new account is not read: a sign-in follows.
+    { where: 'SignUpSvc', schema: unknown() },
   );
 }
 
-export interface MemberProfile {
-  id: number | string;
-  fullName: string | null;
-  email: string;
-  mobileNumber: string | null;
-  dob: string | null;
-  gender: string;
-  identityType?: string;
-  identityNumber?: string;
-  additionalInfo?: { companyName?: string } | null;
-  PAContactInfo?: { name?: string; contactNumber?: string } | null;
-}
+export const memberProfileSchema = object({
+  id: idSchema,
+  fullName: nullable(string()),
+  email: string(),
+  mobileNumber: nullable(string()),
+  dob: nullable(string()),
+  gender: string(),
+  identityType: optional(string()),
+  identityNumber: optional(string()),
+  additionalInfo: nullish(object({ companyName: optional(string()) })),
+  PAContactInfo: nullish(object({ name: optional(string()), contactNumber: optional(string()) })),
+});
+
+export type MemberProfile = InferOutput<typeof memberProfileSchema>;
 
 export function MyProfileSvc(): Promise<HttpResponse<MemberProfile>> {
-  return serviceCall(() => ApiClient.get<MemberProfile>('/member-profiles/me'), 200, 'error');
+  return serviceCall(() => ApiClient.get('/member-profiles/me'), 200, 'error', {
+    where: 'MyProfileSvc',
+    schema: memberProfileSchema,
+  });
 }

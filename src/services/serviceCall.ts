@@ -1,3 +1,6 @@
+import type { GenericSchema, InferOutput } from 'valibot';
+
+import { fitAnswer } from './answer';
 import { isHttpError, type HttpResponse } from './http';
 import { isServiceError } from './ServiceError';
 
@@ -16,21 +19,30 @@ function failureOf(error: unknown, variant: FailureValue): unknown {
   return isServiceError(body) || (typeof body === 'object' && body !== null) ? body : error;
 }
 
+/** What a call's answer must hold, and the name its misfit is logged under. */
+export interface AnswerShape<S extends GenericSchema> {
+  where: string;
+  schema: S;
+}
+
 /**
  * Runs one call and settles by the catalogue's convention: resolves with the whole response
- * on exactly the expected status; any other success rejects with that response.
+ * on exactly the expected status when its body fits the answer's schema; any other success
+ * rejects with that response, and a body that does not fit with an `AnswerMisfit`.
  */
-export async function serviceCall<T>(
-  request: () => Promise<HttpResponse<T>>,
+export async function serviceCall<S extends GenericSchema>(
+  request: () => Promise<HttpResponse<unknown>>,
   expectedStatus: number,
   onFailure: FailureValue,
-): Promise<HttpResponse<T>> {
-  let response: HttpResponse<T>;
+  answer: AnswerShape<S>,
+): Promise<HttpResponse<InferOutput<S>>> {
+  let response: HttpResponse<unknown>;
   try {
     response = await request();
   } catch (error) {
     throw failureOf(error, onFailure);
   }
   if (response.status !== expectedStatus) throw response;
-  return response;
+  const data = fitAnswer(answer.where, answer.schema, response.data);
+  return { ...response, data };
 }

@@ -42,9 +42,10 @@ const OPEN = '/lms/1.0/zorva/telehealth';
 const SOON = 'TA800001';
 const PAST = 'TA800007';
 const FILE = 880003;
-// 23:30 on 31 December in Malaysia is still 31 December on a phone in UTC.
-const NOW = new Date('2026-12-31T15:30:00Z');
-const PHONE_DAY = '2026-12-31';
+// 00:30 on 1 January in Malaysia, still 31 December on a phone in UTC or New York: the lists
+// ask for the Malaysian day.
+const NOW = new Date('2026-12-31T16:30:00Z');
+const MALAYSIA_DAY = '2027-01-01';
 
 const standIn = withStandInService();
 
@@ -82,25 +83,25 @@ const rows: [string, () => Promise<unknown>, string, string][] = [
     'GetAppointmentListSvc',
     () => GetAppointmentListSvc(CARD, -1),
     'GET',
-    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&by_statuses=confirmed,pending,rescheduled&appointment_start_date_from=${PHONE_DAY}&appointment_start_date_to=${PHONE_DAY}&page_size=-1`,
+    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&by_statuses=confirmed,pending,rescheduled&appointment_start_date_from=${MALAYSIA_DAY}&appointment_start_date_to=${MALAYSIA_DAY}&page_size=-1`,
   ],
   [
     'FilterAppointmentListSvc',
     () => FilterAppointmentListSvc(CARD, '', '', 'pending', -1),
     'GET',
-    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&appointment_start_date_from=${PHONE_DAY}&by_statuses=pending&page_size=-1`,
+    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&appointment_start_date_from=${MALAYSIA_DAY}&by_statuses=pending&page_size=-1`,
   ],
   [
     'GetAppointmentHistorySvc',
     () => GetAppointmentHistorySvc(CARD, -1),
     'GET',
-    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=desc&by_statuses=cancelled,completed,no-show&appointment_start_date_from=${PHONE_DAY}&appointment_start_date_to=${PHONE_DAY}&page_size=-1`,
+    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=desc&by_statuses=cancelled,completed,no-show&appointment_start_date_from=${MALAYSIA_DAY}&appointment_start_date_to=${MALAYSIA_DAY}&page_size=-1`,
   ],
   [
     'FilterAppointmentHistorySvc',
     () => FilterAppointmentHistorySvc(CARD, '', '', '', -1),
     'GET',
-    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&appointment_start_date_to=${PHONE_DAY}&by_statuses=cancelled,completed,no-show&page_size=-1`,
+    `${BASE}/telehealth/appointments?sort_col=appointmentStartDateTime&sort_dir=asc&appointment_start_date_to=${MALAYSIA_DAY}&by_statuses=cancelled,completed,no-show&page_size=-1`,
   ],
   [
     'GetAppointmentByIdSvc',

@@ -1,29 +1,41 @@
+import { array, boolean, object, optional, string, type InferOutput } from 'valibot';
+
 import { logError } from '../lib/logError';
 import type { PickedFile } from '../lib/pickedFile';
 import { apiPath, joinUrl, queryString } from '../lib/url';
 import { fileSource } from '../platform/file-source';
 
+import { presentIdSchema } from './answer';
 import { ApiClient } from './ApiClient';
 import { plainHttp, type HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
 import { GlobalConfig } from './settings';
 import { memberAppointment, memberAppointments, memberPractitioner } from './telehealthPaths';
-import type { AppointmentFile, AppointmentRecord, Id } from './telehealthRecords';
+import { appointmentFileSchema, madeAppointmentSchema, type Id } from './telehealthRecords';
 import { readAccessToken } from './tokens';
 
 // The booking calls of a member's card: a practitioner's free slots of a day, create,
 // reschedule, and the attachments of an appointment.
 
 /** One slot of a practitioner's day; times are "hh:mm:ss A" in Malaysia time. */
-export interface AvailableTimeSlot {
-  startTime: string;
-  endTime: string;
-  available: boolean;
-}
+export const availableTimeSlotSchema = object({
+  startTime: string(),
+  endTime: string(),
+  available: boolean(),
+});
 
-export interface AvailabilityDay {
-  availableTimeSlots?: AvailableTimeSlot[];
-}
+export type AvailableTimeSlot = InferOutput<typeof availableTimeSlotSchema>;
+
+export const availabilityDaySchema = object({
+  availableTimeSlots: optional(array(availableTimeSlotSchema)),
+});
+
+export type AvailabilityDay = InferOutput<typeof availabilityDaySchema>;
+
+type MadeAppointment = InferOutput<typeof madeAppointmentSchema>;
+
+/** An attachment counts as kept only when the service names it. */
+const keptFileSchema = object({ ...appointmentFileSchema.entries, id: presentIdSchema });
 
 /** What every attachment is sent as. */
 export const ATTACHMENT_TYPE = 'telehealth-attachment';
@@ -47,7 +59,10 @@ export function THFutureConsult(
       // The service's own spelling of the key.
       ['avaialability_end_date_from', endDate],
     ]);
-  return serviceCall(() => ApiClient.get<AvailabilityDay[]>(path), 200, 'error');
+  return serviceCall(() => ApiClient.get(path), 200, 'error', {
+    where: 'THFutureConsult',
+    schema: array(availabilityDaySchema),
+  });
 }
 
 export function THCreateAppointment(
@@ -56,18 +71,17 @@ export function THCreateAppointment(
   appointmentEndDateTime: Date,
   eCardId: Id,
   medicalPractitionerProfileId: Id,
-): Answer<AppointmentRecord> {
+): Answer<MadeAppointment> {
   const body = {
     medicalPractitionerProfileId,
     description,
     appointmentStartDateTime: appointmentStartDateTime.toISOString(),
     appointmentEndDateTime: appointmentEndDateTime.toISOString(),
   };
-  return serviceCall(
-    () => ApiClient.post<AppointmentRecord>(memberAppointments(eCardId), body),
-    200,
-    'body',
-  );
+  return serviceCall(() => ApiClient.post(memberAppointments(eCardId), body), 200, 'body', {
+    where: 'THCreateAppointment',
+    schema: madeAppointmentSchema,
+  });
 }
 
 export function EditAppointment(
@@ -77,7 +91,7 @@ export function EditAppointment(
   appointmentId: Id,
   rescheduleRemark: string,
   description: string,
-): Answer<AppointmentRecord> {
+): Answer<MadeAppointment> {
   const body = {
     rescheduleRemark,
     appointmentStartDateTime: appointmentStartDateTime.toISOString(),
@@ -85,13 +99,10 @@ export function EditAppointment(
     description,
   };
   return serviceCall(
-    () =>
-      ApiClient.patch<AppointmentRecord>(
-        `${memberAppointment(eCardId, appointmentId)}/reschedule`,
-        body,
-      ),
+    () => ApiClient.patch(`${memberAppointment(eCardId, appointmentId)}/reschedule`, body),
     200,
     'body',
+    { where: 'EditAppointment', schema: madeAppointmentSchema },
   );
 }
 
@@ -105,7 +116,7 @@ export async function THAppointmentAddFile(
   type: string,
   eCardId: Id,
   appointmentId: Id,
-): Answer<AppointmentFile> {
+): Answer<InferOutput<typeof keptFileSchema>> {
   const form = new FormData();
   form.append('name', name);
   form.append('type', type);
@@ -120,12 +131,13 @@ export async function THAppointmentAddFile(
     // No content type of our own: the runtime writes it with the form's boundary.
     return await serviceCall(
       () =>
-        plainHttp.post<AppointmentFile>(url, form, {
+        plainHttp.post(url, form, {
           headers: { authorization: `Bearer ${accessToken}` },
           timeout: GlobalConfig.uploadTimeoutMs,
         }),
       200,
       'response',
+      { where: 'THAppointmentAddFile', schema: keptFileSchema },
     );
   } catch (failure) {
     logError('THAppointmentAddFile', failure);

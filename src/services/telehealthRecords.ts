@@ -1,3 +1,16 @@
+import {
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  type InferOutput,
+} from 'valibot';
+
+import { idSchema, maybeText, presentIdSchema } from './answer';
+
 // The telehealth records as the member service sends them, and the wire words around them.
 
 export type Id = number | string;
@@ -21,79 +34,87 @@ export const UPCOMING_FILTER_STATUSES: readonly AppointmentStatus[] = [
 ];
 export const HISTORY_STATUSES: readonly AppointmentStatus[] = ['cancelled', 'completed', 'no-show'];
 
-export interface PractitionerAddress {
-  addressLine1?: string;
-  addressLine2?: string | null;
-  addressLine3?: string | null;
-}
+const practitionerProviderSchema = object({
+  name: optional(string()),
+  businessAddress: nullish(
+    object({
+      addressLine1: optional(string()),
+      addressLine2: maybeText,
+      addressLine3: maybeText,
+    }),
+  ),
+  contactInfo: nullish(object({ phone: maybeText, email: maybeText, websiteUrl: maybeText })),
+});
 
-export interface PractitionerContactInfo {
-  phone?: string | null;
-  email?: string | null;
-  websiteUrl?: string | null;
-}
-
-export interface PractitionerProvider {
-  name?: string;
-  businessAddress?: PractitionerAddress | null;
-  contactInfo?: PractitionerContactInfo | null;
-}
-
-/** "online", "offline"; anything else means busy. */
-export type OnlineStatus = 'online' | 'offline' | (string & {});
+export type PractitionerProvider = InferOutput<typeof practitionerProviderSchema>;
 
 /** One telehealth practitioner. */
-export interface MedicalPractitionerProfile {
-  id: Id;
-  name: string;
-  level?: string;
-  onlineStatus?: OnlineStatus | null;
-  visitedCount?: number;
-  qualification1?: string;
-  qualification2?: string | null;
-  qualification3?: string | null;
-  specialty1?: string;
-  specialty2?: string | null;
+export const practitionerProfileSchema = object({
+  id: idSchema,
+  name: string(),
+  level: optional(string()),
+  /** "online", "offline"; anything else means busy. */
+  onlineStatus: maybeText,
+  visitedCount: optional(number()),
+  qualification1: optional(string()),
+  qualification2: maybeText,
+  qualification3: maybeText,
+  specialty1: optional(string()),
+  specialty2: maybeText,
   /** Ringgit for one consultation on demand. */
-  telehealthBaseRate?: number;
-  medicalProvider?: PractitionerProvider | null;
-}
+  telehealthBaseRate: optional(number()),
+  medicalProvider: nullish(practitionerProviderSchema),
+});
+
+export type MedicalPractitionerProfile = InferOutput<typeof practitionerProfileSchema>;
 
 /** One telehealth appointment. */
-export interface AppointmentRecord {
-  id: string;
-  eCardId?: Id | null;
-  status: AppointmentStatus | (string & {});
+export const appointmentRecordSchema = object({
+  id: string(),
+  eCardId: nullish(idSchema),
+  status: string(),
   /** ISO 8601 date-time. */
-  appointmentStartDateTime: string;
-  appointmentEndDateTime: string;
-  description?: string;
-  doctorRSVPRemark?: string | null;
-  patientRSVPRemark?: string | null;
-  memberProfileId?: Id;
-  medicalPractitionerProfile: MedicalPractitionerProfile;
-}
+  appointmentStartDateTime: string(),
+  appointmentEndDateTime: string(),
+  description: optional(string()),
+  doctorRSVPRemark: maybeText,
+  patientRSVPRemark: maybeText,
+  memberProfileId: optional(idSchema),
+  medicalPractitionerProfile: practitionerProfileSchema,
+});
+
+export type AppointmentRecord = InferOutput<typeof appointmentRecordSchema>;
+
+/** A new appointment counts as made only when the service gives it an id. */
+export const madeAppointmentSchema = object({
+  ...appointmentRecordSchema.entries,
+  id: pipe(string(), minLength(1)),
+});
+
+/** An answer to an appointment counts only when it names the appointment. */
+export const answeredAppointmentSchema = object({ id: presentIdSchema });
 
 /** The video room's access token of a joined session. */
-export interface JoinSessionResult {
-  token: string;
-}
+export const joinSessionResultSchema = object({ token: string() });
+
+export type JoinSessionResult = InferOutput<typeof joinSessionResultSchema>;
 
 /** What the payment sheet needs for a consultation on demand. */
-export interface MobileCheckoutResult {
-  ephemeralKey: string;
-  paymentIntent: string;
-}
+export const mobileCheckoutResultSchema = object({
+  ephemeralKey: string(),
+  paymentIntent: string(),
+});
+
+export type MobileCheckoutResult = InferOutput<typeof mobileCheckoutResultSchema>;
 
 /** A file kept with an appointment. */
-export interface AppointmentFile {
-  id: Id;
-  name: string;
-}
+export const appointmentFileSchema = object({ id: idSchema, name: string() });
 
-export interface SignedFileLink {
-  fileUrl: string;
-}
+export type AppointmentFile = InferOutput<typeof appointmentFileSchema>;
+
+export const signedFileLinkSchema = object({ fileUrl: string() });
+
+export type SignedFileLink = InferOutput<typeof signedFileLinkSchema>;
 
 /** The body of an answer to an appointment: the screens send "cancel" with a remark. */
 export interface RsvpBody {

@@ -1,13 +1,18 @@
+import { minLength, object, pipe, string, type InferOutput } from 'valibot';
+
 import { secureStore } from '../platform/secure-store';
 
 // The session pair lives in the secure store under the keys the service's records use.
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
+/** A sign-in or a renewal counts only with both tokens. */
+export const tokenPairSchema = object({
+  accessToken: pipe(string(), minLength(1)),
+  refreshToken: pipe(string(), minLength(1)),
+});
+
+export type TokenPair = InferOutput<typeof tokenPairSchema>;
 
 export function readAccessToken(): Promise<string | null> {
   return secureStore.getItem(ACCESS_TOKEN_KEY);
@@ -33,10 +38,4 @@ export async function storeTokenPair(pair: TokenPair): Promise<void> {
 export async function removeTokens(): Promise<void> {
   await secureStore.deleteItem(ACCESS_TOKEN_KEY);
   await secureStore.deleteItem(REFRESH_TOKEN_KEY);
-}
-
-export function isTokenPair(value: unknown): value is TokenPair {
-  if (typeof value !== 'object' || value === null) return false;
-  const { accessToken, refreshToken } = value as Record<string, unknown>;
-  return typeof accessToken === 'string' && typeof refreshToken === 'string';
 }

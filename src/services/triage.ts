@@ -1,3 +1,5 @@
+import { array, object, string, unknown, type InferOutput } from 'valibot';
+
 import { apiPath, joinUrl } from '../lib/url';
 
 import { ApiClient } from './ApiClient';
@@ -8,22 +10,29 @@ import { serviceCall } from './serviceCall';
 import { GlobalConfig } from './settings';
 
 /** One outcome of a triage procedure. */
-export interface OutcomeConfiguration {
-  name: string;
-  senselyStateName: string;
-}
+export const outcomeConfigurationSchema = object({
+  name: string(),
+  senselyStateName: string(),
+});
 
-export interface OutcomeConfigurationList {
-  results: OutcomeConfiguration[];
-}
+export type OutcomeConfiguration = InferOutput<typeof outcomeConfigurationSchema>;
+
+export const outcomeConfigurationListSchema = object({
+  results: array(outcomeConfigurationSchema),
+});
+
+export type OutcomeConfigurationList = InferOutput<typeof outcomeConfigurationListSchema>;
+
+// The session calls and the procedure list have no reader yet, so nothing of them is required.
+const unread = (where: string) => ({ where, schema: unknown() });
 
 export { TRIAGE_SESSION_KEY } from './memberKeys';
 
 // The session calls identify the app with its Basic credentials; they bypass ApiClient, so
 // none of them can sign the member out.
-function sessionRequest<T>(method: 'POST' | 'PATCH', path: string, body: unknown) {
+function sessionRequest(method: 'POST' | 'PATCH', path: string, body: unknown) {
   return () =>
-    plainHttp.request<T>({
+    plainHttp.request({
       method,
       url: joinUrl(GlobalConfig.serviceBaseUrl, path),
       data: body,
@@ -45,7 +54,12 @@ export async function SenselySessionPostSvc(_unused?: unknown): Promise<HttpResp
     respondentEmail: email ?? '',
     respondentPhoneNumber: phone ?? '',
   };
-  return serviceCall(sessionRequest('POST', '/sensely/sessions', body), 200, 'error');
+  return serviceCall(
+    sessionRequest('POST', '/sensely/sessions', body),
+    200,
+    'error',
+    unread('SenselySessionPostSvc'),
+  );
 }
 
 /** Updates the stored triage session with `body` as given. */
@@ -57,22 +71,26 @@ export async function SenselySessionPatchSvc(body: unknown): Promise<HttpRespons
     sessionRequest('PATCH', apiPath`/sensely/sessions/${sessionId}`, body),
     200,
     'error',
+    unread('SenselySessionPatchSvc'),
   );
 }
 
 export function SenselyGetProcedureSvc(): Promise<HttpResponse<unknown>> {
-  return serviceCall(() => ApiClient.get('/sensely/procedures'), 200, 'error');
+  return serviceCall(
+    () => ApiClient.get('/sensely/procedures'),
+    200,
+    'error',
+    unread('SenselyGetProcedureSvc'),
+  );
 }
 
 export function SenselyGetProcedureOutcomeSvc(
   procedureId: string,
 ): Promise<HttpResponse<OutcomeConfigurationList>> {
   return serviceCall(
-    () =>
-      ApiClient.get<OutcomeConfigurationList>(
-        apiPath`/sensely/procedures/${procedureId}/outcome-configurations`,
-      ),
+    () => ApiClient.get(apiPath`/sensely/procedures/${procedureId}/outcome-configurations`),
     200,
     'error',
+    { where: 'SenselyGetProcedureOutcomeSvc', schema: outcomeConfigurationListSchema },
   );
 }

@@ -4,14 +4,17 @@ import {
   createNavigationContainerRef,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { TeleHealthParamList } from '../screens/telehealth/routes';
 import { TeleHealth } from '../screens/telehealth/stacks';
+import { nextServedDay } from '../../dev-env/routes/telehealthBooking';
+import { malaysiaDay } from '../lib/dates';
 import { getIndex } from '../services/content';
 
 import { signIn } from './session';
+import { testNow } from './testClock';
 
 // The telehealth stack inside a tab navigator with a Home tab, as the app nests it; for tests.
 
@@ -46,4 +49,25 @@ export async function openTelehealthAs(email: string): Promise<void> {
 export function shownRoute(): { name: string; params: unknown } | undefined {
   const route = telehealthRef.getCurrentRoute();
   return route ? { name: route.name, params: route.params } : undefined;
+}
+
+/**
+ * Opens the next day with slots in the booking calendar, moving to its month when that is not
+ * the month of Malaysia's today (where the calendar opens); the day, "YYYY-MM-DD".
+ */
+export async function openServedDay(): Promise<string> {
+  const day = nextServedDay(testNow());
+  if (day.slice(0, 7) !== malaysiaDay(testNow()).slice(0, 7)) {
+    fireEvent.press(await screen.findByTestId('booking-calendar.header.rightArrow'));
+  }
+  fireEvent(await screen.findByTestId(`booking-calendar.day_${day}`), 'press');
+  return day;
+}
+
+/** The text of the first slot the shown day offers ("11:00:00 AM"). */
+export async function firstOpenSlot(): Promise<string> {
+  const [slot] = await screen.findAllByRole('button', { name: /^\d{2}:\d{2}:\d{2} [AP]M$/ });
+  const name: unknown = slot?.props.accessibilityLabel;
+  if (typeof name !== 'string') throw new Error('The day offers no slot');
+  return name;
 }

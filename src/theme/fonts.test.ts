@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 
-import { useAppFonts } from './fonts';
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
@@ -34,16 +33,14 @@ describe('useAppFonts', () => {
   });
 
   it.each([
-    ['web', LOADED, LOADING, true],
-    ['web', LOADING, LOADED, false],
-    ['web', FAILED, LOADING, true],
-    ['ios', LOADED, LOADING, false],
-    ['ios', LOADED, FAILED, true],
-    ['ios', LOADED, LOADED, true],
+    [LOADED, LOADING, false],
+    [LOADING, LOADED, false],
+    [LOADED, FAILED, true],
+    [FAILED, FAILED, true],
+    [LOADED, LOADED, true],
   ] as const)(
-    'on %s with the first faces %j and the later %j: ready %s',
-    (os, first, later, ready) => {
-      jest.replaceProperty(Platform, 'OS', os);
+    'on a phone, with the first faces %j and the later %j: ready %s',
+    (first, later, ready) => {
       fontsAre(first, later);
       const { result } = renderHook(() => useAppFonts());
       expect(result.current).toBe(ready);

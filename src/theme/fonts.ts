@@ -1,12 +1,9 @@
-import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
-
 import { MONTSERRAT } from './fontFaces';
 
 // The designs name commercial families; one open family, Montserrat, stands in for all of
 // them. Each design name is loaded as a family of its own, so styles keep the design's names.
-// The sign-in and the frame draw only the regular and bold faces: the app waits for those (the
-// web page declares and preloads them itself, public/index.html).
+// The sign-in and the frame draw only the regular and bold faces: the app waits for those
+// (useAppFonts), and the web page preloads them (public/index.html).
 export const FIRST_FACE_NAMES = {
   GothamPro: 'regular',
   'GothamPro-Bold': 'bold',
@@ -15,7 +12,7 @@ export const FIRST_FACE_NAMES = {
 } as const satisfies Record<string, keyof typeof MONTSERRAT>;
 
 // Faces of a few later screens (the settings, the help page, one card design).
-const LATER_FACE_NAMES = {
+export const LATER_FACE_NAMES = {
   'GothamPro-Black': 'black',
   'NewJune-Medium': 'medium',
 } as const satisfies Record<string, keyof typeof MONTSERRAT>;
@@ -28,8 +25,8 @@ const facesOf = <Family extends string>(names: Record<Family, keyof typeof MONTS
     ]),
   ) as Record<Family, (typeof MONTSERRAT)[keyof typeof MONTSERRAT]>;
 
-const FIRST_FACES = facesOf(FIRST_FACE_NAMES);
-const LATER_FACES = facesOf(LATER_FACE_NAMES);
+export const FIRST_FACES = facesOf(FIRST_FACE_NAMES);
+export const LATER_FACES = facesOf(LATER_FACE_NAMES);
 
 export const FONT_ALIASES = { ...FIRST_FACES, ...LATER_FACES };
 
@@ -43,17 +40,3 @@ export const fonts = {
   newJuneMedium: 'NewJune-Medium',
   newJuneBold: 'NewJune-Bold',
 } as const satisfies Record<string, FontFamily>;
-
-const settled = ([loaded, error]: [boolean, Error | null]) => loaded || error !== null;
-
-/**
- * Loads the app's fonts. True once the faces the first screens draw are ready, or once
- * loading has failed: the app then draws in the system face rather than not at all. In the
- * browser the later faces keep downloading behind the first screen; the phone reads them
- * from the app package at once, so it waits for all of them.
- */
-export function useAppFonts(): boolean {
-  const first = settled(useFonts(FIRST_FACES));
-  const later = settled(useFonts(LATER_FACES));
-  return first && (later || Platform.OS === 'web');
-}

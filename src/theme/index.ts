@@ -1,5 +1,5 @@
 export { colors, type ColorName } from './colors';
-export { fonts, FONT_ALIASES, useAppFonts, type FontFamily } from './fonts';
+export { fonts, FONT_ALIASES, type FontFamily } from './fonts';
 export {
   byHeight,
   byWidth,
@@ -10,3 +10,4 @@ export {
   type ScreenScale,
 } from './scale';
 export { scaledText, textByHeight, textByWidth } from './textScale';
+export { useAppFonts } from './useAppFonts';

@@ -88,6 +88,16 @@ export interface PushTarget {
   screen: string;
 }
 
+/** Every (route, inner screen) pair a notification may open; a screen route by its own name. */
+export const PUSH_TARGETS: readonly PushTarget[] = (
+  Object.entries(INNER_SCREENS) as [TabRoute, Record<string, true>][]
+).flatMap(([route, inner]) => {
+  const screens = Object.keys(inner);
+  return screens.length === 0
+    ? [{ route, screen: route }]
+    : screens.map((screen) => ({ route, screen }));
+});
+
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

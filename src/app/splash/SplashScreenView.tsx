@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import type { RootStackParamList } from '../navigation/types';
-import { loadSignedInAreaWhenIdle } from '../SignedInArea';
+import { loadSignedInAreaAhead } from '../SignedInArea';
 
 import { getToken } from './getToken';
 
@@ -14,7 +14,7 @@ export function SplashScreenView({ navigation }: Props) {
   useEffect(() => {
     void getToken().then((route) => {
       navigation.reset({ index: 0, routes: [{ name: route }] });
-      if (route === 'Login') loadSignedInAreaWhenIdle();
+      if (route === 'Login') loadSignedInAreaAhead();
     });
   }, [navigation]);
 

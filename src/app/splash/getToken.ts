@@ -2,7 +2,6 @@ import { logError } from '../../lib/logError';
 import { isTransportFailure } from '../../services/http';
 import { RefreshTokenSvc } from '../../services/security';
 import {
-  isTokenPair,
   readAccessToken,
   readRefreshToken,
   removeTokens,
@@ -19,7 +18,6 @@ const WHERE = 'Something went wrong renewing the session';
 async function renew(accessToken: string, refreshToken: string): Promise<TokenPair | null> {
   try {
     const { data } = await RefreshTokenSvc(accessToken, refreshToken);
-    if (!isTokenPair(data)) throw new Error('The refresh answer holds no token pair');
     return data;
   } catch (failure) {
     logError(WHERE, failure);

@@ -6,8 +6,4 @@ export const glLabels: AppLabelTable = {
   $filterreset: { en: 'Clear the filters', ms: 'Kosongkan penapis' },
   $searchhospital: { en: 'Search hospitals', ms: 'Cari hospital' },
   $clearhospital: { en: 'Clear the hospital', ms: 'Kosongkan hospital' },
-  $eligibilityfailed: {
-    en: 'The visit date could not be checked. Please check your connection and try again.',
-    ms: 'Tarikh lawatan tidak dapat disemak. Sila semak sambungan anda dan cuba lagi.',
-  },
 };

@@ -14,6 +14,15 @@ export const telehealthLabels: AppLabelTable = {
     en: 'The consultation could not be started. Please try again.',
     ms: 'Perundingan tidak dapat dimulakan. Sila cuba lagi.',
   },
+  $errortitle: { en: 'Error', ms: 'Ralat' },
+  $paymentunavailable: {
+    en: 'The payment could not go on. Please check your connection, go back and try again.',
+    ms: 'Pembayaran tidak dapat diteruskan. Sila semak sambungan anda, kembali dan cuba lagi.',
+  },
+  $slotpassed: {
+    en: 'This time slot has passed. Please choose another one.',
+    ms: 'Slot masa ini telah berlalu. Sila pilih slot lain.',
+  },
   $email: { en: 'Email', ms: 'Emel' },
   $reset: { en: 'Reset', ms: 'Set semula' },
 };

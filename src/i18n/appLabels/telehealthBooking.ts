@@ -27,5 +27,7 @@ export const telehealthBookingLabels: AppLabelTable = {
   $backtomenu: { en: 'Telehealth menu', ms: 'Menu teleperubatan' },
   $previousmonth: { en: 'Previous month', ms: 'Bulan sebelumnya' },
   $nextmonth: { en: 'Next month', ms: 'Bulan seterusnya' },
+  $calendartoday: { en: 'today', ms: 'hari ini' },
+  $selectedday: { en: 'selected', ms: 'dipilih' },
   $editmenu: { en: 'Edit appointment', ms: 'Ubah temu janji' },
 };

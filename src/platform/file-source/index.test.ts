@@ -83,6 +83,26 @@ test('documents come in the given kinds, copied for the app', async () => {
   });
 });
 
+test('a second pick while one is open joins it, so the file the member picks is not lost', async () => {
+  documents.mockClear();
+  let answer: (result: DocumentPicker.DocumentPickerResult) => void = () => undefined;
+  documents.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const first = fileSource.chooseDocument(['application/pdf']);
+  const second = fileSource.chooseDocument(['application/pdf']);
+  answer({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/a.pdf', name: 'a.pdf', size: 9, lastModified: 0 }],
+  });
+  expect(await second).toMatchObject({ status: 'picked', file: { name: 'a.pdf' } });
+  expect(await first).toEqual(await second);
+  expect(documents).toHaveBeenCalledTimes(1);
+
+  // Once it has settled, the next pick opens the picker again.
+  documents.mockResolvedValueOnce({ canceled: true, assets: null });
+  expect(await fileSource.chooseDocument(['application/pdf'])).toEqual({ status: 'cancelled' });
+  expect(documents).toHaveBeenCalledTimes(2);
+});
+
 test.each([
   ['a file on disk', () => ({ info: () => ({ exists: true, size: 512 }) }), 512],
   ['a missing file', () => ({ info: () => ({ exists: false }) }), undefined],

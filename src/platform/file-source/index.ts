@@ -20,12 +20,24 @@ function firstPhoto(result: ImagePicker.ImagePickerResult): PickOutcome {
   };
 }
 
-async function outcome(pick: () => Promise<PickOutcome>): Promise<PickOutcome> {
-  try {
-    return await pick();
-  } catch (reason) {
-    return { status: 'failed', reason };
-  }
+// The phone's pickers take one call at a time and refuse a second while one is open (a double
+// tap on a source row): a pick asked for meanwhile joins the open one and gets its file.
+let open: Promise<PickOutcome> | null = null;
+
+function outcome(pick: () => Promise<PickOutcome>): Promise<PickOutcome> {
+  if (open) return open;
+  const started = (async (): Promise<PickOutcome> => {
+    try {
+      return await pick();
+    } catch (reason) {
+      return { status: 'failed', reason };
+    }
+  })();
+  open = started;
+  void started.finally(() => {
+    if (open === started) open = null;
+  });
+  return started;
 }
 
 export const fileSource: FileSource = {

@@ -22,7 +22,10 @@ export interface UploadPart {
   type: string;
 }
 
-/** The phone's sources of files for the app's forms. */
+/**
+ * The phone's sources of files for the app's forms. A pick asked for while another is open
+ * joins it on the phone; in the browser it replaces it (the open one ends as cancelled).
+ */
 export interface FileSource {
   /** One photo from the back camera. */
   takePhoto(): Promise<PickOutcome>;

@@ -21,7 +21,8 @@ const inits: PaymentClientSettings[] = [];
 const setUps: PaymentSheetOptions[] = [];
 const calls: SheetCall[] = [];
 const answers: {
-  setUp: PaymentSheetResult[];
+  /** An Error here is thrown, as an SDK that cannot start would. */
+  setUp: (PaymentSheetResult | Error)[];
   present: PaymentSheetResult[];
   confirm: { error?: PaymentError }[];
 } = {
@@ -40,7 +41,9 @@ export const initPayment: Payment['initPayment'] = async (settings) => {
 export const setUpPaymentSheet: Payment['setUpPaymentSheet'] = async (options) => {
   setUps.push(options);
   calls.push('setUp');
-  return answers.setUp.shift() ?? {};
+  const answer = answers.setUp.shift() ?? {};
+  if (answer instanceof Error) throw answer;
+  return answer;
 };
 
 export const presentPaymentSheet: Payment['presentPaymentSheet'] = async () => {

@@ -10,12 +10,14 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The sign-in stack behind the root route "Login". */
 export function Login() {
+  // On the phone an import is evaluated where it is first used (inline requires): handing the
+  // other screens over in functions lets the sign-in draw before their code is evaluated.
   return (
     <Stack.Navigator initialRouteName="Signin" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Signin" component={Signin} />
-      <Stack.Screen name="Signup" component={Signup} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="VerifyPassword" component={VerifyPassword} />
+      <Stack.Screen name="Signup" getComponent={() => Signup} />
+      <Stack.Screen name="ForgotPassword" getComponent={() => ForgotPassword} />
+      <Stack.Screen name="VerifyPassword" getComponent={() => VerifyPassword} />
     </Stack.Navigator>
   );
 }

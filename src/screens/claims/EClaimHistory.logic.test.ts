@@ -107,6 +107,14 @@ describe('row texts', () => {
   });
 
   it.each([
+    ['en', '2027-08-05T16:01:00', '5 August 2027'],
+    ['ms', '2027-08-05T16:01:00', '5 Ogos 2027'],
+    ['ms', '2026-12-31T23:59:59Z', '31 Disember 2026'],
+  ])('in %s, date %j shows %j', (language, text, shown) => {
+    expect(claimDay(text, language)).toBe(shown);
+  });
+
+  it.each([
     [120.5, 'RM 120.5'],
     [1234567.891, 'RM 1234567.891'],
     [0, 'RM 0'],

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { formatDay } from '../../lib/dates';
 import {
   ALL,
   monthYearRange,
@@ -9,8 +7,6 @@ import {
   type YearChoice,
 } from '../../lib/monthYearFilter';
 import type { ClaimWebStatus } from '../../services/claims';
-
-dayjs.extend(customParseFormat);
 
 // The claim history's filter tables and the query each choice sends.
 
@@ -168,11 +164,12 @@ export function capitalizeFirstWord(text: string | null | undefined): string {
     .join(' ');
 }
 
-/** "5 March 2027" from the first ten characters of a service date; "" when there is none. */
-export function claimDay(text: string | null | undefined): string {
-  if (!text) return '';
-  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('D MMMM YYYY') : '';
+/**
+ * "5 March 2027" from the first ten characters of a service date, the month named in the
+ * member's language; "" when there is none.
+ */
+export function claimDay(text: string | null | undefined, language?: string | null): string {
+  return formatDay(text?.slice(0, 10) ?? '', 'D MMMM YYYY', language);
 }
 
 /** The amount as the service sent it, after "RM ": no rounding, no grouping. */

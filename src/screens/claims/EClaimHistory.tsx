@@ -51,7 +51,7 @@ const claimKey = (claim: ECardClaim) => String(claim.id);
 
 /** The claims of one e-card, newest first, by month and year, claim type and status. */
 export function EClaimHistory({ navigation, route }: EClaimHistoryProps) {
-  const { t, ready } = useLabels('ClaimHistory');
+  const { t, ready, language } = useLabels('ClaimHistory');
   // The card and the back target are the ones the screen was opened with.
   const [opened] = useState(() => ({
     card: route.params?.cardData,
@@ -146,8 +146,9 @@ export function EClaimHistory({ navigation, route }: EClaimHistoryProps) {
       provider: t('$provider'),
       claimSubmitted: t('$claimsubmited'),
       status: STATUS_TEXT,
+      language,
     }),
-    [t],
+    [t, language],
   );
 
   const onChange = (dropdown: FilterDropdown, item: DropdownItem) => {

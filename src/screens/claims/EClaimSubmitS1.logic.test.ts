@@ -2,7 +2,6 @@ import {
   allowedProviderTypes,
   answerFirstVisit,
   chooseVisitType,
-  isEligible,
   markSelected,
   mergeOptions,
   missingInfo,
@@ -17,22 +16,6 @@ const TODAY = new Date(2027, 2, 10);
 const record = (over: Partial<EClaimParam> = {}): EClaimParam => ({
   ...newEClaimParam(TODAY),
   ...over,
-});
-
-describe('eligibility', () => {
-  it.each([
-    [0, true],
-    ['0', true],
-    ['1', false],
-    [1, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-    [false, false],
-    [' 0', false],
-  ])('success %p lets the member on: %s', (success, passes) => {
-    expect(isEligible(success)).toBe(passes);
-  });
 });
 
 describe('options', () => {

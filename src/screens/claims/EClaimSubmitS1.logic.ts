@@ -58,11 +58,6 @@ export function mergeOptions(
   return merged;
 }
 
-/** The eligibility answer lets the member on only for 0 or "0". */
-export function isEligible(success: unknown): boolean {
-  return success === 0 || success === '0';
-}
-
 /** The lines of the missing-information message, each ending in a line break. */
 export function missingInfo(record: EClaimParam, isNonPanel: boolean, t: Translate): string {
   let text = '';

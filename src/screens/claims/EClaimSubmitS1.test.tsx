@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { offlineAdapter } from '../../../dev-env/testing/injectAdapter';
+import { fakeDatePicker } from '../../platform/date-picker/fake';
 import type { ECardRecord } from '../../services/ecards';
+import { setHttpAdapter } from '../../services/http';
 import { withStandInService } from '../../testing/standInService';
 
 import { EClaimSubmitS1 } from './EClaimSubmitS1';
@@ -29,10 +32,21 @@ function openStep1(isSingleECard = false) {
   );
 }
 
-async function chooseGp() {
-  fireEvent.press(await screen.findByRole('combobox', { name: 'Select visit type' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Outpatient - GP' }));
+async function chooseType(name: string, field = 'Select visit type') {
+  fireEvent.press(await screen.findByRole('combobox', { name: field }));
+  fireEvent.press(screen.getByRole('button', { name }));
 }
+
+const chooseGp = () => chooseType('Outpatient - GP');
+
+const nonPanel = (on = true) =>
+  fireEvent(
+    screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
+    'valueChange',
+    on,
+  );
+
+const OUTSIDE = 'The visit date is outside the eligibility period of this e-card.';
 
 async function searchClinic(text = CLINIC) {
   fireEvent.changeText(screen.getByLabelText('Clinic Name'), text);
@@ -89,22 +103,114 @@ describe('claim step 1', () => {
     expect(await screen.findByText('Please type a name to search for.')).toBeTruthy();
   });
 
+  const CHECK_FAILED = 'The visit date could not be checked just now. Please try again later.';
   it.each([
-    [{ success: '1' }, 'The visit date is outside the eligibility period of this e-card.'],
-    [{ success: null }, 'The visit date is outside the eligibility period of this e-card.'],
-    [{ success: '' }, 'The visit date is outside the eligibility period of this e-card.'],
-  ])('stays on the step when the period check answers %p', async (body, text) => {
-    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status: 200, body });
+    [{ status: 200, body: { success: '1' } }, OUTSIDE],
+    [{ status: 200, body: { success: '' } }, OUTSIDE],
+    // An answer that says nothing of the date is the service's failure, not the member's.
+    [{ status: 200, body: { success: null } }, CHECK_FAILED],
+    [{ status: 200, body: { message: 'Eligible' } }, CHECK_FAILED],
+    [{ malformed: true }, CHECK_FAILED],
+  ])('stays on the step when the period check answers %p', async (fault, text) => {
+    await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, ...fault });
     openStep1();
     await chooseGp();
-    fireEvent(
-      screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
-      'valueChange',
-      true,
-    );
+    nonPanel();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('EClaimSubmitS2-screen')).toBeNull();
+  });
+
+  const UNREACHED = 'We could not reach Zorva. Please check your connection and try again.';
+  it.each([
+    ['a 500', 500, CHECK_FAILED],
+    ['a 400', 400, CHECK_FAILED],
+    ['no answer', undefined, UNREACHED],
+  ])('says what failed when the period check gets %s', async (_case, status, text) => {
+    if (status) await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status });
+    openStep1();
+    await chooseGp();
+    nonPanel();
+    if (!status) setHttpAdapter(offlineAdapter);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('EClaimSubmitS2-screen')).toBeNull();
+  });
+
+  it.each([
+    ['the panel switch', () => nonPanel()],
+    [
+      'the visit type picked again',
+      () => chooseType('Outpatient - Specialist', 'Outpatient - Specialist'),
+    ],
+    ['"No" picked again', () => chooseType('No', 'No')],
+  ])('shows the previous-visit date the claim sends after %s', async (_case, change) => {
+    openStep1();
+    await chooseType('Outpatient - Specialist');
+    // Both date fields start on the day the wizard opened.
+    const [visitField, previousField] = await screen.findAllByRole('button', {
+      name: /^\d{2}-\d{2}-\d{4}$/,
+    });
+    const visitDay = String(visitField!.props.accessibilityLabel);
+    fireEvent.press(previousField!);
+    act(() => fakeDatePicker.turnTo(new Date(2025, 0, 15)));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByRole('button', { name: '15-01-2025' })).toBeTruthy();
+
+    await change();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '15-01-2025' })).toBeNull());
+    expect(screen.getAllByRole('button', { name: visitDay })).toHaveLength(2);
+    nonPanel(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect((await step2Record()).lastVisitDate).toBe(visitDay);
+  });
+
+  it("says it is searching while a chosen provider's doctors load", async () => {
+    openStep1();
+    await chooseGp();
+    const clinic = await searchClinic();
+    await standIn.service.fail({ path: `${CARDS}/benefits/*`, method: 'GET', delayMs: 200 });
+    fireEvent.press(clinic);
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select doctor' }));
+    expect(await screen.findByText('Searching...')).toBeTruthy();
+    expect(
+      await screen.findAllByRole('button', { name: /^Dr\./ }, { timeout: 4000 }),
+    ).not.toHaveLength(0);
+  });
+
+  it('never offers what a search for the type the member moved away from found', async () => {
+    const slowSearch = (delayMs: number) =>
+      standIn.service.fail({ path: `${CARDS}/benefits/*`, method: 'GET', delayMs, times: 1 });
+    await slowSearch(300);
+    openStep1();
+    await chooseGp();
+    fireEvent.changeText(screen.getByLabelText('Clinic Name'), CLINIC);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Searching...')).toBeTruthy();
+    // The GP search is still out when the member turns to a dental visit; it answers before
+    // the member searches again.
+    await chooseType('Outpatient - Dental', 'Outpatient - GP');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await slowSearch(1500);
+    fireEvent.changeText(await screen.findByLabelText('Dental Clinic Name'), CLINIC);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole('button', { name: CLINIC })).toBeNull();
+    expect(screen.getByText('Searching...')).toBeTruthy();
+    // The dental search finds no such clinic.
+    expect(await screen.findByText('No data found', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('offers a card without benefits the visit types of every product, for a non-panel claim', async () => {
+    card = await signedInCard(standIn, 1005, 50302);
+    openStep1();
+    await chooseGp();
+    nonPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await step2Record()).toMatchObject({ eCardId: 50302, visitTypeId: 'outpatient-gp' });
+    expect(await paths()).toContain(
+      '/lms/1.0/configurations/product-benefit-infos?sort_col=benefitID&sort_dir=asc',
+    );
   });
 
   it('sends a non-panel claim without provider or doctor, under the non-panel texts', async () => {
@@ -125,14 +231,14 @@ describe('claim step 1', () => {
   });
 
   it('drops the doctors of a provider the member moved away from', async () => {
-    openStep1();
-    await chooseGp();
     // The first provider's doctors answer late; by then another provider is chosen.
     await standIn.service.fail({
       path: `${CARDS}/benefits/500011/medical-providers/${CLINIC_ID}/medical-practitioners`,
       delayMs: 300,
       times: 1,
     });
+    openStep1();
+    await chooseGp();
     fireEvent.press(await searchClinic());
     fireEvent.press(await searchClinic('Klinik & Surgeri Aman Iskandar Puteri'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -164,12 +270,6 @@ describe('claim step 1', () => {
       ],
       { EClaimSubmitS1, EClaimSubmitS2 },
     );
-    const nonPanel = () =>
-      fireEvent(
-        screen.getByRole('switch', { name: 'Submission for non-panel medical provider' }),
-        'valueChange',
-        true,
-      );
     const amount = () => screen.findByLabelText('Amount Incurred (RM)');
     await chooseGp();
     nonPanel();

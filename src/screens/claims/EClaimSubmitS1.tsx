@@ -16,12 +16,14 @@ import {
   ModalOkOnly,
   useBackKey,
   useLoadState,
+  useOneRequest,
   useRequestTag,
   type DropDownGLItem,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
 import { SearchIcon } from '../../img';
+import { eligibilityFailureKey, isEligible } from '../../lib/eligibility';
 import { parseFormDate } from '../../lib/formDate';
 import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
 import { logError } from '../../lib/logError';
@@ -32,7 +34,6 @@ import {
   answerFirstVisit,
   chooseVisitType,
   doctorTexts,
-  isEligible,
   markSelected,
   missingInfo,
   setAdmissionDate,
@@ -52,7 +53,10 @@ import { loadDoctors, loadStart, searchProviders } from './wizard/step1Loads';
 import { StepFrame } from './wizard/StepFrame';
 
 export interface EClaimSubmitS1Props {
-  navigation: Pick<NativeStackNavigationProp<ClaimSubmitExits>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    NativeStackNavigationProp<ClaimSubmitExits>,
+    'navigate' | 'dispatch' | 'getState' | 'getParent'
+  >;
   route: RouteProp<ClaimSubmitParamList, 'EClaimSubmitS1'>;
 }
 
@@ -78,10 +82,15 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
   const [searchText, setSearchText] = useState('');
   const [providers, setProviders] = useState<DropDownGLItem[]>([]);
   const [doctors, setDoctors] = useState<DropDownGLItem[]>([]);
-  const [isSearching, setIsSearching] = useState(false);
-  const [checking, setChecking] = useState(false);
+  // The provider search and the doctor load each say "Searching..." in their own list.
+  const [searchingProviders, setSearchingProviders] = useState(false);
+  const [loadingDoctors, setLoadingDoctors] = useState(false);
+  const check = useOneRequest();
   const [fieldKey, setFieldKey] = useState(0);
+  // A date field takes its date only when it is created: each date the screen moves itself
+  // draws its field anew.
   const [dischargeKey, setDischargeKey] = useState(0);
+  const [lastVisitKey, setLastVisitKey] = useState(0);
   const [alertText, setAlertText] = useState('');
   const [errorAlertText, setErrorAlertText] = useState('');
   const missingModal = useRef<ModalHandle>(null);
@@ -147,7 +156,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
     async (hospitalId: Id) => {
       if (!benefits || hospitalId === '') return;
       const isCurrent = doctorTag.begin();
-      setIsSearching(true);
+      setLoadingDoctors(true);
       try {
         const options = await loadDoctors(record.eCardId, benefits, hospitalId);
         if (isCurrent()) setDoctors(options);
@@ -155,7 +164,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
         logError('Select Hospital Med Practitioner By ID Error', failure);
         if (isCurrent()) showError(t('$loadfailed'));
       } finally {
-        if (isCurrent()) setIsSearching(false);
+        if (isCurrent()) setLoadingDoctors(false);
       }
     },
     [benefits, doctorTag, record.eCardId, showError, t],
@@ -202,7 +211,11 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
     if (name === 'ddVisitType') {
       const chosen = visitTypeRow(String(option.value));
       if (!chosen) return;
+      // Providers and doctors found for the old type must not be offered for the new one.
       doctorTag.drop();
+      searchTag.drop();
+      setSearchingProviders(false);
+      setLoadingDoctors(false);
       setRecord((now) => chooseVisitType(now, chosen, isNonPanel, t, createdOn));
       setSearchText('');
       setProviders([]);
@@ -224,6 +237,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
       setRecord((now) => ({ ...now, doctorId: option.value as Id, doctorName: option.label }));
     } else if (name === 'ddFirstTimeVisit') {
       setRecord((now) => answerFirstVisit(now, option.value === true));
+      setLastVisitKey((key) => key + 1);
     }
   };
 
@@ -231,6 +245,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
     if (name === 'dpAdmissionDate') {
       setRecord((now) => setAdmissionDate(now, date));
       setDischargeKey((key) => key + 1);
+      setLastVisitKey((key) => key + 1);
     } else if (name === 'dpDischargeDate') {
       setRecord((now) => ({ ...now, dischargeDate: date }));
       setDischargeKey((key) => key + 1);
@@ -247,7 +262,8 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
     setSearchText('');
     setProviders([]);
     setDoctors([]);
-    setIsSearching(false);
+    setSearchingProviders(false);
+    setLoadingDoctors(false);
     setRecord((now) => switchPanel(now, on, doctorText.nonPanel, createdOn));
     recreateFields();
   };
@@ -259,7 +275,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
     }
     if (!benefits || !start.data) return;
     const isCurrent = searchTag.begin();
-    setIsSearching(true);
+    setSearchingProviders(true);
     setOpen('ddHospitalName');
     try {
       const options = await searchProviders(
@@ -277,7 +293,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
         showError(t('$loadfailed'));
       }
     } finally {
-      if (isCurrent()) setIsSearching(false);
+      if (isCurrent()) setSearchingProviders(false);
     }
   };
 
@@ -297,39 +313,37 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
 
   const closeProviders = () => {
     searchTag.drop();
-    setIsSearching(false);
+    setSearchingProviders(false);
     setOpen(null);
     setProviders([]);
   };
 
-  const nextClick = async () => {
-    if (checking) return;
-    const missing = missingInfo(record, isNonPanel, t);
-    if (missing !== '') {
-      showMissing(missing);
-      return;
-    }
-    setChecking(true);
-    try {
-      const answer = await CheckReimbursementValiditySvc(
-        record.eCardId,
-        wireDate(record.admissionDate),
-        record.visitTypeId,
-      );
-      if (!isEligible(answer.data?.success)) {
-        showError(t('$visitdateoutofeligibilityperiod'));
+  const nextClick = () =>
+    check.send(async () => {
+      const missing = missingInfo(record, isNonPanel, t);
+      if (missing !== '') {
+        showMissing(missing);
+        return;
+      }
+      try {
+        const answer = await CheckReimbursementValiditySvc(
+          record.eCardId,
+          wireDate(record.admissionDate),
+          record.visitTypeId,
+        );
+        if (!isEligible(answer.data?.success)) {
+          showError(t('$visitdateoutofeligibilityperiod'));
+          return;
+        }
+      } catch (failure) {
+        logError('Check reimbursement validity', failure);
+        showError(t(eligibilityFailureKey(failure)));
         return;
       }
       setProviders([]);
       setDoctors([]);
       navigation.navigate('EClaimSubmitS2', { eClaimParam: record });
-    } catch (failure) {
-      logError('Check reimbursement validity', failure);
-      showError(t('$connectionfailed'));
-    } finally {
-      setChecking(false);
-    }
-  };
+    });
 
   const loading = !ready || start.status === 'loading';
   const stacked = Platform.OS !== 'android';
@@ -417,7 +431,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
                 dropdownData={providers}
                 dropdownChange={dropdownChange}
                 isDisabled={isNonPanel}
-                isSearching={isSearching}
+                isSearching={searchingProviders}
                 isVisible
                 onClose={closeProviders}
               />
@@ -463,7 +477,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
               dropdownData={doctorOptions}
               dropdownChange={dropdownChange}
               isDisabled={isNonPanel}
-              isSearching={isSearching}
+              isSearching={loadingDoctors}
               isVisible={open === 'ddDoctorName'}
               onOpen={() => setOpen('ddDoctorName')}
               onClose={() => setOpen(null)}
@@ -509,6 +523,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
                     {t('$ifnoselectthedateonyourpreviousvisit')}
                   </AppText>
                   <DatePickerZorva
+                    key={`last-visit-${fieldKey}-${lastVisitKey}`}
                     datepickerName="dpLastVisitDate"
                     inputDate={record.lastVisitDate}
                     datepickerChange={datepickerChange}
@@ -523,7 +538,7 @@ export function EClaimSubmitS1({ navigation, route }: EClaimSubmitS1Props) {
             <Button
               type="contained"
               buttonText={t('$next')}
-              busy={checking}
+              busy={check.isLoading}
               onPress={() => void nextClick()}
             />
           </View>

@@ -33,7 +33,10 @@ import { StepFrame } from './wizard/StepFrame';
 import { useStepRecord } from './wizard/useStepRecord';
 
 export interface EClaimSubmitS3Props {
-  navigation: Pick<NativeStackNavigationProp<ClaimSubmitExits>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    NativeStackNavigationProp<ClaimSubmitExits>,
+    'navigate' | 'dispatch' | 'getState' | 'getParent'
+  >;
   route: RouteProp<ClaimSubmitParamList, 'EClaimSubmitS3'>;
 }
 

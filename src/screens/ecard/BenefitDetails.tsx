@@ -5,7 +5,6 @@ import { useLoadState } from '../../components';
 import { useLabels } from '../../i18n';
 import {
   ECardBenefitLimitByIdSvc,
-  isLimitList,
   type ECardBenefit,
   type ECardBenefitLimit,
 } from '../../services/benefits';
@@ -26,9 +25,7 @@ async function loadLimits(
   eCardId: number | string,
   benefitId: ECardBenefit['id'],
 ): Promise<ECardBenefitLimit[]> {
-  const response = await ECardBenefitLimitByIdSvc(eCardId, benefitId);
-  if (!isLimitList(response.data)) throw new TypeError('Unreadable benefit limits answer');
-  return response.data;
+  return (await ECardBenefitLimitByIdSvc(eCardId, benefitId)).data;
 }
 
 export function BenefitDetails({

@@ -1,7 +1,6 @@
 import {
   ECardBenefitByIdSvc,
   ECardBenefitLimitByIdSvc,
-  isLimitList,
   type ECardBenefit,
   type ECardBenefitLimit,
 } from '../../services/benefits';
@@ -25,7 +24,6 @@ export async function getECardBenefitById(cardId: number | string): Promise<Bene
   const balanceLimit: BalanceLimit[] = [];
   for (const benefit of benefits) {
     const limits = await ECardBenefitLimitByIdSvc(cardId, benefit.id);
-    if (!isLimitList(limits.data)) throw new Error('The limits answer could not be read.');
     balanceLimit.push({
       benefitId: benefit.id,
       benefitTypeCode: benefit.typeCode,

@@ -107,7 +107,7 @@ export function statusModalRows(
   display: readonly LimitDisplayRow[],
   t: Translate,
 ): DetailRow[] {
-  const rows: DetailRow[] = [pair(`${t('$description')}:`, benefit.description)];
+  const rows: DetailRow[] = [pair(`${t('$description')}:`, benefit.description ?? '')];
   if (hasRoomAndBoard(benefit.rbLimit)) {
     rows.push(pair(`${t('$roomandboard')}:`, formatGroupedDecimal(benefit.rbLimit)));
   }
@@ -168,7 +168,7 @@ export function benefitBodyRows(
   options: { t: Translate; showMore: boolean; now: Date },
 ): DetailRow[] {
   const { t, showMore, now } = options;
-  const rows: DetailRow[] = [pair(t('$description'), benefit.description)];
+  const rows: DetailRow[] = [pair(t('$description'), benefit.description ?? '')];
   if (hasRoomAndBoard(benefit.rbLimit)) {
     rows.push(pair(t('$roomboard'), formatGroupedDecimal(benefit.rbLimit)));
   }

@@ -5,6 +5,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { MyECardSvc } from '../../../services/ecards';
+import { readFeatureSettings } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
 import { MyProfileSvc } from '../../../services/security';
 import { withStandInService } from '../../../testing/standInService';
@@ -46,6 +47,19 @@ describe('signInMember', () => {
       'MICROPHONE',
       'checkNotifications',
     ]);
+  });
+
+  it('asks for the settings and the profile beside the cards, for the frame that opens next', async () => {
+    // The cards take longer: what was asked beside them is answered first.
+    await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', delayMs: 150, times: 1 });
+    // The bucket refuses once: the sign-in meets it, a later read does not.
+    await standIn.service.fail({ path: '/bucket/settings.json', status: 503, times: 1 });
+
+    await signInMember({ email: 'aisyah@zorva.example', password: PASSWORD, rememberUser: false });
+
+    const received = (await standIn.service.requests()).map((r) => r.url.split('?')[0]);
+    expect(received.slice(1)).toEqual(['/lms/1.0/member-profiles/me', '/lms/1.0/zorva/ecards/me/']);
+    await expect(readFeatureSettings()).resolves.toHaveProperty('settings.entities');
   });
 
   it('gives a member without cards "no card"', async () => {

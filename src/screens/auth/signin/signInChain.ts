@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { askAheadForTheFrame } from '../../../app/frameLoads';
 import { Permission, PERMISSION_TYPE } from '../../../components/Permission';
 import { logError } from '../../../lib/logError';
 import { push } from '../../../platform/push';
 import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
 import { MyProfileSvc, SignInSvc } from '../../../services/security';
-import type { PagedList } from '../../../services/ServiceError';
+import type { PagedList } from '../../../services/answer';
 import { keepAnswersBriefly } from '../../../services/http';
-import { isTokenPair, removeTokens, storeTokenPair } from '../../../services/tokens';
+import { removeTokens, storeTokenPair } from '../../../services/tokens';
 import {
   FIRST_ECARD_KEY,
   FIRST_TIME_KEY,
@@ -25,15 +26,7 @@ export interface SignInForm {
   rememberUser: boolean;
 }
 
-function isCardList(value: unknown): value is PagedList<ECardRecord> {
-  if (typeof value !== 'object' || value === null) return false;
-  const { results, totalRecords } = value as Record<string, unknown>;
-  return Array.isArray(results) && typeof totalRecords === 'number';
-}
-
-// A body that is no card list must not pass for a member without cards.
-function firstECardIdOf(cards: unknown): string {
-  if (!isCardList(cards)) throw new Error('The card list answer is not a list');
+function firstECardIdOf(cards: PagedList<ECardRecord>): string {
   const first = cards.totalRecords > 0 ? cards.results[0] : undefined;
   return first === undefined ? NO_CARD : String(first.id);
 }
@@ -68,14 +61,15 @@ async function rollBack(): Promise<void> {
  */
 export async function signInMember({ email, password, rememberUser }: SignInForm): Promise<void> {
   const { data: pair } = await SignInSvc(email, password);
-  if (!isTokenPair(pair)) throw new Error('The sign-in answer holds no token pair');
   try {
     // A refused sign-in leaves the keys beside the tokens kept from an earlier session; once
     // the service took this one, the previous member's values must not outlive a failure.
     await memberStore.multiRemove(MEMBER_KEYS);
     await storeTokenPair(pair);
-    // The signed-in area opens right after and reads the cards and the profile again.
+    // The signed-in area opens right after and reads the cards, the settings and the profile
+    // again: all asked now, together, so that it opens on answers already here.
     keepAnswersBriefly();
+    askAheadForTheFrame();
     const { data: cards } = await MyECardSvc();
     const firstECardId = firstECardIdOf(cards);
     await askAppPermissions();

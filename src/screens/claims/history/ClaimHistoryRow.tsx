@@ -15,6 +15,8 @@ export interface ClaimRowTexts {
   provider: string;
   claimSubmitted: string;
   status: string;
+  /** The member's language, which names the months of the dates. */
+  language: string | null;
 }
 
 interface Props {
@@ -39,7 +41,7 @@ export const ClaimHistoryRow = memo(function ClaimHistoryRow({ claim, memberName
       <View style={styles.heading}>
         <View style={styles.dot} />
         <AppText style={styles.headingText} accessibilityRole="header">
-          {`${texts.eventDate}: ${claimDay(claim.claimFromDate)}`}
+          {`${texts.eventDate}: ${claimDay(claim.claimFromDate, texts.language)}`}
         </AppText>
       </View>
       <Line label={texts.memberName} value={memberName} />
@@ -47,7 +49,7 @@ export const ClaimHistoryRow = memo(function ClaimHistoryRow({ claim, memberName
       <Line label={texts.claimNumber} value={String(claim.id ?? '')} />
       <Line label={texts.claimType} value={capitalizeFirstWord(claim.claimTypeName)} />
       <Line label={texts.provider} value={claim.medicalProviderName ?? ''} />
-      <Line label={texts.claimSubmitted} value={claimDay(claim.submissionDate)} />
+      <Line label={texts.claimSubmitted} value={claimDay(claim.submissionDate, texts.language)} />
       <Line label={texts.status} value={capitalizeFirstWord(claim.webStatus)} />
     </View>
   );

@@ -16,14 +16,18 @@ import type { ClaimSubmitExits } from '../routes';
 
 export const CARD_ID = 50001;
 
-/** Signs member 1001 in on the stand-in and returns the card the wizard runs on. */
-export async function signedInCard(standIn: StandIn): Promise<ECardRecord> {
+/** Signs a member in on the stand-in (1001 by default) and returns the card the wizard runs on. */
+export async function signedInCard(
+  standIn: StandIn,
+  memberId = 1001,
+  cardId = CARD_ID,
+): Promise<ECardRecord> {
   fakeSecureStore.items.set(
     'accessToken',
-    standIn.service.context.state.openSession(1001).accessToken,
+    standIn.service.context.state.openSession(memberId).accessToken,
   );
   await getIndex();
-  return (await MyECardSvc()).data.results.find((c) => c.id === CARD_ID)!;
+  return (await MyECardSvc()).data.results.find((c) => c.id === cardId)!;
 }
 
 const Stack = createNativeStackNavigator<ClaimSubmitExits>();

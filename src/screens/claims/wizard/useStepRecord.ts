@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { backTo } from '../../../components';
+import { backTo, type BackToNavigation } from '../../../components';
 import type { EClaimParam } from '../eClaimParam.logic';
 import type { ClaimStepParams } from '../routes';
 
@@ -10,10 +9,7 @@ import type { ClaimStepParams } from '../routes';
  * change (a return from the next step). A step opened without one (a notification) starts
  * the wizard again at the picker.
  */
-export function useStepRecord(
-  params: ClaimStepParams,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-) {
+export function useStepRecord(params: ClaimStepParams, navigation: BackToNavigation) {
   const [record, setRecord] = useState<EClaimParam | undefined>(params?.eClaimParam);
   const [seen, setSeen] = useState(params);
   if (params !== seen) {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   HeaderTitle,
+  IncompleteScreen,
   LoadPlaceholder,
   useBackKey,
   useLoadState,
@@ -32,7 +33,7 @@ function StageCircle({ stage }: { stage: string }) {
 /** The events of one guarantee-letter case on a timeline, with their documents. */
 export function GLRequestStatusHistory({ navigation, route }: Props) {
   const { t } = useLabels('GLRequestStatusCheck');
-  const params = route.params;
+  const params = route.params?.eCardData ? route.params : undefined;
   const goBack = () => backTo(navigation, 'GLRequestStatusCheck');
   useBackKey(goBack);
 
@@ -52,6 +53,16 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
     [t('$provider'), params?.provider ?? ''],
   ];
   const items = events.data ?? [];
+
+  // Opened without its case (a notification names the screen alone): start from a card.
+  if (!params) {
+    return (
+      <IncompleteScreen
+        titleText={t('$requeststarantee')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="gl-request-status-history">
@@ -93,7 +104,7 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
                     <Pressable
                       style={styles.document}
                       accessibilityRole="link"
-                      accessibilityLabel={event.documentTypeName}
+                      accessibilityLabel={event.documentTypeName ?? undefined}
                       onPress={() => void openDocument(event.documentFileUrl)}
                     >
                       <AttachmentIcon width={16} height={16} color={colors.blueLink} />

@@ -22,11 +22,12 @@ const shape = (rows: ECardDocument[]) =>
     groups: block.glData.map((g) => [g.admissionNumber, ...g.guaranteeLetter.map((l) => l.id)]),
   }));
 
-// The year of a letter follows the phone's zone: `npm test` runs this file under UTC and
-// again under Asia/Kuala_Lumpur.
-const phoneAtPlus8 = new Date('2026-12-31T20:00:00Z').getTimezoneOffset() === -480;
+// The year of a letter follows the phone's zone: `npm test` runs this file in several zones.
+// 20:00 UTC on 31 December is already the new year on a phone four or more hours east of UTC.
+const phoneOffsetHours = -new Date('2026-12-31T20:00:00Z').getTimezoneOffset() / 60;
+const newYearOnThePhone = phoneOffsetHours >= 4;
 
-describe(`grouping on a phone at UTC${phoneAtPlus8 ? '+08:00' : ''}`, () => {
+describe(`grouping on a phone at UTC${phoneOffsetHours >= 0 ? '+' : ''}${phoneOffsetHours}`, () => {
   test('year blocks stand in the order first met, admissions in answer order', () => {
     expect(
       shape([
@@ -69,7 +70,7 @@ describe(`grouping on a phone at UTC${phoneAtPlus8 ? '+08:00' : ''}`, () => {
 
   test('a letter made at 20:00 UTC on 31 December falls in the year of the phone', () => {
     const [block] = getDocumentByType([letter(1, '100', '2026-12-31T20:00:00Z')]);
-    expect(block?.year).toBe(phoneAtPlus8 ? '2027' : '2026');
+    expect(block?.year).toBe(newYearOnThePhone ? '2027' : '2026');
   });
 });
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   HeaderTitle,
+  IncompleteScreen,
   LoadPlaceholder,
   ModalOkOnly,
   useBackKey,
@@ -85,7 +86,7 @@ export function GuaranteeLetterMenu({ navigation, route }: Props) {
       return { card, flags: tileFlags(settings, enttId), visitTypes: visitTypeLength.current };
     },
     [params],
-    { where: 'ECard By ID Error' },
+    { where: 'ECard By ID Error', enabled: params?.cardData !== undefined },
   );
 
   const openTile = (tile: MenuTile) => {
@@ -97,6 +98,16 @@ export function GuaranteeLetterMenu({ navigation, route }: Props) {
     }
     navigation.navigate(tile.navigate, { cardData: loaded.card, isSingleECard: false });
   };
+
+  // Opened without a card (a notification names the screen alone): the card is chosen first.
+  if (!params?.cardData) {
+    return (
+      <IncompleteScreen
+        titleText={t('$Guaranteeletter')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="guarantee-letter-menu">

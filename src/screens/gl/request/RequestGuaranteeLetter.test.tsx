@@ -89,6 +89,10 @@ test('an inpatient request checks the date, uploads the letter once and sends th
     cardData: { id: CARD },
     isSingleECard: false,
   });
+  // Back to the menu below, not a second one: the sent form is no longer in the stack.
+  expect(glNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'GuaranteeLetterMenu',
+  ]);
 
   const [check] = await sent('/claims/reimbursement');
   expect(check?.url).toMatch(/admissionVisitDate=\d{4}-\d{2}-\d{2}&type=inpatient-admission$/);

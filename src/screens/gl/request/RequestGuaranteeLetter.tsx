@@ -11,6 +11,7 @@ import {
   DocPickerZorva,
   DropDownGL,
   HeaderTitle,
+  IncompleteScreen,
   IconButton,
   ModalOkOnly,
   UploadOverlay,
@@ -23,6 +24,7 @@ import { useAppLabels, useLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { SearchIcon } from '../../../img';
 import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
+import { isEligible } from '../../../lib/eligibility';
 import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { isPickedFile } from '../../../lib/pickedFile';
@@ -47,7 +49,6 @@ import {
   missingLines,
   requestRecord,
   searchedBenefits,
-  withinEligibility,
   type GLForm,
   type GLType,
 } from './request.logic';
@@ -74,7 +75,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   const { t, ready: labelsReady } = useLabels('RequestGuaranteeLetter');
   const appText = useAppLabels();
   const params = route.params;
-  const eCardId = params?.cardData.id;
+  const eCardId = params?.cardData?.id;
   const [card, setCard] = useState<ECardRecord | undefined>(params?.cardData);
   const [benefits, setBenefits] = useState<ECardBenefit[]>([]);
   const [productRows, setProductRows] = useState<{ benefitID: string }[]>([]);
@@ -283,7 +284,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       let eligible: boolean;
       try {
         const { data } = await CheckReimbursementValiditySvc(eCardId, wireDay, sending.type);
-        eligible = withinEligibility(data.success);
+        eligible = isEligible(data.success);
       } catch (failure) {
         logError('Check Reimbursement Validity Error', failure);
         showNotice(appText('$eligibilityfailed'), t('$error'));
@@ -315,6 +316,16 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       submitting.current = false;
     }
   };
+
+  // Opened without a card (a notification names the screen alone): the card is chosen first.
+  if (eCardId === undefined) {
+    return (
+      <IncompleteScreen
+        titleText={t('$requestguarantee')}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
 
   const member = card?.member;
   return (
@@ -450,9 +461,10 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       />
       <ModalRequestGLSubmit
         ref={successModal}
+        // Back to the menu below, never a second one: the sent form leaves the stack.
         modalRequestGLSubmitClick={() =>
           card &&
-          navigation.navigate('GuaranteeLetterMenu', {
+          backTo(navigation, 'GuaranteeLetterMenu', {
             cardData: card,
             isSingleECard: params?.isSingleECard ?? false,
             otherData: { fromPanelLocator: false, hospitalData: [] },

@@ -6,7 +6,6 @@ import {
   mergeById,
   missingLines,
   requestRecord,
-  withinEligibility,
   type GLForm,
 } from './request.logic';
 
@@ -46,18 +45,6 @@ test.each<[string, Partial<GLForm>, string]>([
   ['everything', {}, ''],
 ])('%s', (_case, over, lines) => {
   expect(missingLines({ ...filled, ...over }, t)).toBe(lines);
-});
-
-test.each([
-  [0, true],
-  ['0', true],
-  [1, false],
-  ['1', false],
-  [undefined, false],
-  ['', false],
-  [null, false],
-])('success %p lets the request go on: %p', (success, passes) => {
-  expect(withinEligibility(success)).toBe(passes);
 });
 
 test('the plan offers the types its product rows name, inpatient first', () => {

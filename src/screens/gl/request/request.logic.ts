@@ -89,11 +89,6 @@ export function missingLines(form: GLForm, t: (key: string) => string): string {
   return form.consentSelected ? '' : `${t('$pleaseaccept')}\n`;
 }
 
-/** The eligibility answer lets the request go on only for 0 or "0". */
-export function withinEligibility(success: unknown): boolean {
-  return success === 0 || success === '0';
-}
-
 /**
  * The record the request is sent from: the inpatient letter travels under "inpatient". The
  * form keeps its own type, so the form can be sent again as it stands.

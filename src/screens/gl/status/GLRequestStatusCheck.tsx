@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import {
   AppText,
   HeaderTitle,
+  IncompleteScreen,
   LoaderOverlay,
   ModalOkOnly,
   useBackKey,
@@ -96,6 +97,16 @@ export function GLRequestStatusCheck({ navigation, route }: Props) {
 
   const status = cleared ? 'empty' : cases.status;
   const english = language !== 'ms';
+
+  // Opened without a card (a notification names the screen alone): the card is chosen first.
+  if (eCardId === undefined) {
+    return (
+      <IncompleteScreen
+        titleText={english ? t('$requeststarantee') : MALAY_TITLE}
+        onBack={() => backTo(navigation, 'ECardList')}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="gl-request-status-check">

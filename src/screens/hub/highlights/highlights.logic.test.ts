@@ -8,10 +8,13 @@ import {
 
 const A = { title: 'Same', description: 'Text', createdAt: '2027-01-01T02:00:00Z' };
 
+// The date is the phone's: a text without an offset is the phone's own time, and an instant
+// made from the phone's own 00:30 on New Year's Day reads that day in any zone.
 describe('announcementDate', () => {
   it.each([
-    ['2027-01-01T02:00:00Z', 'Friday, 1 January 2027'],
-    ['2026-12-09T15:30:00.000Z', 'Wednesday, 9 December 2026'],
+    ['2027-01-01T10:00:00', 'Friday, 1 January 2027'],
+    ['2026-12-09T23:30:00.000', 'Wednesday, 9 December 2026'],
+    [new Date(2027, 0, 1, 0, 30).toISOString(), 'Friday, 1 January 2027'],
     ['not a date', ''],
     [null, ''],
   ])('%s reads %j', (raw, shown) => {

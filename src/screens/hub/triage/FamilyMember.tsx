@@ -43,7 +43,7 @@ export function FamilyMember({ navigation, route }: FamilyMemberProps) {
       <HeaderTitle
         titleText="Family Member"
         headerType="2"
-        onBackPress={() => navigation.navigate('VirtualNav')}
+        onBackPress={() => resetStackToMenu(navigation)}
       />
       {contact.status === 'ready' ? (
         <View style={styles.row}>

@@ -28,7 +28,7 @@ export function PrivateAmbulance({ navigation }: { navigation: EmergencyNavigati
       <HeaderTitle
         titleText="Private Ambulance"
         headerType="2"
-        onBackPress={() => navigation.navigate('VirtualNav')}
+        onBackPress={() => resetStackToMenu(navigation)}
       />
       <View style={styles.block}>
         {privateAmbulanceProviders.map((firm) => (

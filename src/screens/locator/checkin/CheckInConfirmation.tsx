@@ -13,6 +13,7 @@ import { useLabels, type TranslationModuleName } from '../../../i18n';
 import { AppointmentSuccess } from '../../../img';
 import { formatMalaysiaTime } from '../../../lib/dates';
 import { logError } from '../../../lib/logError';
+import { AnswerMisfit } from '../../../services/answer';
 import { ECardQRScanSubmitSvc } from '../../../services/caseVisits';
 import { byWidth, colors } from '../../../theme';
 
@@ -82,7 +83,10 @@ export function CheckInConfirmation({
         }
       } catch (failure) {
         logError(`${module}.submitVisit`, failure);
-        showErrorModal(t('$yoursubmissionunsuccess'));
+        // An unreadable answer leaves open whether the visit was registered.
+        showErrorModal(
+          t(failure instanceof AnswerMisfit ? '$someting' : '$yoursubmissionunsuccess'),
+        );
       }
     });
   };

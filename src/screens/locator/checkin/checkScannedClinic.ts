@@ -11,13 +11,6 @@ import { checkInRuleFor } from './QRCheckInScan.logic';
 export type ScanOutcome =
   { kind: 'checked'; hospitalData: MedicalProvider } | { kind: 'refused'; labelKey: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function isProvider(value: unknown): value is MedicalProvider {
-  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-}
-
 /**
  * Whether the card may check in at the provider: the card needs the benefit that the
  * provider's kind calls for, and the provider must be on that benefit's panel. Rejects when a
@@ -28,21 +21,15 @@ export async function checkScannedClinic(
   providerId: string,
 ): Promise<ScanOutcome> {
   const { data: provider } = await MedProviderByIdSvc(providerId);
-  if (!isRecord(provider) || typeof provider.typeCode !== 'string') {
-    throw new TypeError('The provider has no type');
-  }
   const rule = checkInRuleFor(provider.typeCode);
 
   const { data: benefits } = await ECardBenefitByIdSvc(card.id, '');
-  if (!isRecord(benefits) || !Array.isArray(benefits.results)) {
-    throw new TypeError('The benefit list is malformed');
-  }
   const benefit = benefits.results.find((b) => b.typeCode === rule.benefitCode);
   if (!benefit) return { kind: 'refused', labelKey: rule.missingKey };
 
   // Off the panel the service answers with an empty body.
   const { data: onPanel } = await ECardMedProviderFilterByIdSvc(card.id, benefit.id, providerId);
-  return isProvider(onPanel)
+  return onPanel
     ? { kind: 'checked', hospitalData: onPanel }
     : { kind: 'refused', labelKey: '$invalidmedicalprovider' };
 }

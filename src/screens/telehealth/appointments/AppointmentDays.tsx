@@ -5,11 +5,13 @@ import { CollapseGeneral, LoadPlaceholder, type LoadState } from '../../../compo
 import { useAppLabels } from '../../../i18n';
 import { byWidth } from '../../../theme';
 
-import type { AppointmentDay } from './appointments.logic';
+import { dayHeader, type AppointmentDay } from './appointments.logic';
 
 export interface AppointmentDaysProps<Entry> {
   days: LoadState<AppointmentDay<Entry>[]>;
   emptyText: string;
+  /** The member's language, which names the months of the day headers. */
+  language: string | null;
   /** The rows of one day. */
   renderDay: (day: AppointmentDay<Entry>) => ReactNode;
 }
@@ -18,6 +20,7 @@ export interface AppointmentDaysProps<Entry> {
 export function AppointmentDays<Entry>({
   days,
   emptyText,
+  language,
   renderDay,
 }: AppointmentDaysProps<Entry>) {
   const t = useAppLabels();
@@ -26,7 +29,11 @@ export function AppointmentDays<Entry>({
       {days.status === 'ready' && days.data ? (
         <ScrollView contentContainerStyle={styles.content}>
           {days.data.map((day) => (
-            <CollapseGeneral key={day.date} headerTitle={day.date} content={renderDay(day)} />
+            <CollapseGeneral
+              key={day.day}
+              headerTitle={dayHeader(day.day, language)}
+              content={renderDay(day)}
+            />
           ))}
         </ScrollView>
       ) : (

@@ -26,7 +26,7 @@ import type { TelehealthCardParams } from '../routes';
 import { AppointmentDays } from './AppointmentDays';
 import { AppointmentHistoryContent } from './AppointmentHistoryContent';
 import { groupByDay } from './appointments.logic';
-import { filterHistory, isoDayOf } from './history.logic';
+import { filterHistory, isoDayOf, malaysiaTodayField } from './history.logic';
 
 interface AppointmentHistoryProps {
   navigation: NavigationProp<ParamListBase>;
@@ -37,10 +37,11 @@ type Query = { kind: 'first' } | { kind: 'filter'; from: string; to: string; sta
 
 /** Past teleconsultations by day, of a card or of a user without one. */
 export function AppointmentHistory({ navigation, route }: AppointmentHistoryProps) {
-  const { t } = useLabels('AppointmentHistory');
+  const { t, language } = useLabels('AppointmentHistory');
   // The card the screen was opened with; new params while it shows change nothing.
   const [eCardId] = useState(() => route.params?.cardData?.id ?? null);
-  const [today] = useState(() => formatFormDate(new Date()));
+  const [todayField] = useState(() => malaysiaTodayField(new Date()));
+  const today = formatFormDate(todayField);
   const [startDate, setStartDate] = useState(today);
   const [endDate, setEndDate] = useState(today);
   const [status, setStatus] = useState('all');
@@ -126,7 +127,7 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
               inputDate={startDate}
               datepickerChange={datepickerChange}
               dpSelectable
-              maxDate={new Date()}
+              maxDate={todayField}
             />
           </View>
           <AppText style={styles.caption}> - </AppText>
@@ -166,6 +167,7 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
         </View>
       </View>
       <AppointmentDays
+        language={language}
         days={history}
         emptyText={t('$noappointmentfound')}
         renderDay={(day) => <AppointmentHistoryContent appointment={day} />}

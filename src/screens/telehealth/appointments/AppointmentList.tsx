@@ -46,7 +46,7 @@ async function withFileCounts(eCardId: Id, rows: AppointmentRecord[]): Promise<A
 
 /** A card's coming teleconsultations by day, with a date-range and a status filter. */
 export function AppointmentList({ navigation, eCardProps }: AppointmentListProps) {
-  const { t } = useLabels('AppointmentList');
+  const { t, language } = useLabels('AppointmentList');
   const { cardData, isSingleECard } = cardParamsOf(eCardProps);
   const eCardId = cardData?.id ?? null;
   const [query, setQuery] = useState<Query>({ kind: 'first' });
@@ -55,6 +55,14 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
   const [open, setOpen] = useState<'range' | 'status' | null>(null);
   // Bumped by a reset so that the pickers show their placeholders again.
   const [pickerKey, setPickerKey] = useState(0);
+
+  // The stack opened again with new params (after a booking, say): the first load again, even
+  // for the same card.
+  const [paramsShown, setParamsShown] = useState(eCardProps);
+  if (paramsShown !== eCardProps) {
+    setParamsShown(eCardProps);
+    setQuery({ kind: 'first' });
+  }
 
   const toMenu = () => backTo(navigation, 'TeleHealthMenu');
   useBackKey(toMenu);
@@ -69,7 +77,7 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
       const entries = await withFileCounts(eCardId, data.results);
       return groupByDay(entries, (entry) => entry.data.appointmentStartDateTime);
     },
-    [eCardId, query],
+    [eCardId, query, paramsShown],
     { isEmpty: (days) => days.length === 0, where: 'Appointment List' },
   );
 
@@ -159,6 +167,7 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
         </View>
       </View>
       <AppointmentDays
+        language={language}
         days={list}
         emptyText={t('$noappointment')}
         renderDay={(day) => (

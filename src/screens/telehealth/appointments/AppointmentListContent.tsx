@@ -128,19 +128,20 @@ export function AppointmentListContent({
       {appointment.appointmentData.map(({ data, fileCount }) => {
         const joinable = canJoin(data.status, data.appointmentStartDateTime, timeNow);
         const editable = data.status !== 'cancelled';
-        const lines: [string, string][] = [
-          [t('$time'), rowTime(data.appointmentStartDateTime)],
-          [t('$doctorname'), data.medicalPractitionerProfile.name],
-          ['Status', data.status],
-          [t('$reasonforappoinment'), data.description ?? ''],
-          [t('$remarks'), rowRemark(data.doctorRSVPRemark, data.patientRSVPRemark)],
+        // Keyed by field: the labels are all empty until they have loaded.
+        const lines: [string, string, string][] = [
+          ['time', t('$time'), rowTime(data.appointmentStartDateTime)],
+          ['doctor', t('$doctorname'), data.medicalPractitionerProfile.name],
+          ['status', 'Status', data.status],
+          ['reason', t('$reasonforappoinment'), data.description ?? ''],
+          ['remarks', t('$remarks'), rowRemark(data.doctorRSVPRemark, data.patientRSVPRemark)],
         ];
         return (
           <View key={data.id} style={styles.row} testID={`upcoming-${data.id}`}>
             <View style={styles.left}>
-              {lines.map(([label, value]) => (
-                <AppText key={label} style={styles.line}>
-                  {label}: {value}
+              {lines.map(([field, label, value]) => (
+                <AppText key={field} style={styles.line}>
+                  {`${label}: ${value}`}
                 </AppText>
               ))}
             </View>
@@ -224,7 +225,7 @@ export function AppointmentListContent({
         modalText={t('$yourappointment')}
         buttonOnPress={refreshPage}
       />
-      <ModalOkOnly ref={failedModal} modalTitle="Error" modalText={failureText} />
+      <ModalOkOnly ref={failedModal} modalTitle={t('$errortitle')} modalText={failureText} />
     </View>
   );
 }

@@ -65,7 +65,11 @@ export function ViewTelehealthApptAttachment({
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <ModalOkOnly ref={failed} modalTitle="Error" modalText={t('$appointmentactionfailed')} />
+      <ModalOkOnly
+        ref={failed}
+        modalTitle={t('$errortitle')}
+        modalText={t('$appointmentactionfailed')}
+      />
     </View>
   );
 }

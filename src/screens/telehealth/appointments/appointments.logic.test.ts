@@ -1,16 +1,22 @@
-import { canJoin, groupByDay, rangeDates, rowTime } from './appointments.logic';
+import { canJoin, dayHeader, groupByDay, rangeDates, rowTime } from './appointments.logic';
 
+// Instants are written with their offset, so every row reads the same in any zone.
 describe('rangeDates', () => {
-  const saturday = new Date(2027, 0, 9, 15);
+  const saturday = new Date('2027-01-09T15:00:00+08:00');
+  // Already Sunday in Malaysia, still Saturday in UTC and in New York.
+  const sundayJustAfterMidnight = new Date('2027-01-10T00:30:00+08:00');
   it.each([
     ['today', saturday, '2027-01-09', '2027-01-09'],
     ['this week', saturday, '2027-01-03', '2027-01-09'],
     ['next week', saturday, '2027-01-10', '2027-01-16'],
-    ['this month', new Date(2028, 1, 10), '2028-02-01', '2028-02-29'],
-    ['this month', new Date(2027, 1, 10), '2027-02-01', '2027-02-28'],
+    ['today', sundayJustAfterMidnight, '2027-01-10', '2027-01-10'],
+    ['this week', sundayJustAfterMidnight, '2027-01-10', '2027-01-16'],
+    ['this month', new Date('2028-02-10T12:00:00+08:00'), '2028-02-01', '2028-02-29'],
+    ['this month', new Date('2027-02-10T12:00:00+08:00'), '2027-02-01', '2027-02-28'],
+    ['this month', new Date('2027-03-31T16:30:00Z'), '2027-04-01', '2027-04-30'],
     ['all', saturday, '', ''],
-  ] as const)('%s from %s runs %s to %s', (code, today, from, to) => {
-    expect(rangeDates(code, today)).toEqual({ from, to });
+  ] as const)('%s at %s runs %s to %s', (code, now, from, to) => {
+    expect(rangeDates(code, now)).toEqual({ from, to });
   });
 });
 
@@ -35,18 +41,39 @@ describe('canJoin', () => {
 });
 
 describe('groupByDay', () => {
-  it('keeps the server order and starts a new section after local midnight', () => {
-    const late = new Date(2027, 2, 3, 23, 30).toISOString();
-    const early = new Date(2027, 2, 3, 9, 0).toISOString();
-    const afterMidnight = new Date(2027, 2, 4, 0, 10).toISOString();
-    const days = groupByDay([late, early, afterMidnight], (start) => start);
+  it('keeps the server order and starts a new section after midnight in Malaysia', () => {
+    const late = '2027-03-03T15:30:00Z'; // 23:30 in Malaysia
+    const early = '2027-03-03T01:00:00Z';
+    const afterMidnight = '2027-03-03T16:10:00Z'; // 00:10 on the 4th in Malaysia
+    const wallClock = '2027-03-04T08:00:00'; // no offset: Malaysian time
+    const days = groupByDay([late, early, afterMidnight, wallClock], (start) => start);
     expect(days).toEqual([
-      { date: '03 March 2027', appointmentData: [late, early] },
-      { date: '04 March 2027', appointmentData: [afterMidnight] },
+      { day: '2027-03-03', appointmentData: [late, early] },
+      { day: '2027-03-04', appointmentData: [afterMidnight, wallClock] },
     ]);
   });
 });
 
-it('shows a start as the 12-hour time with a point', () => {
-  expect(rowTime(new Date(2027, 2, 3, 13, 5).toISOString())).toBe('01.05 PM');
+describe('rowTime', () => {
+  it.each([
+    ['2027-03-03T05:05:00Z', '01.05 PM'],
+    ['2027-03-03T16:10:00Z', '12.10 AM'],
+    ['2027-03-03T13:05:00', '01.05 PM'],
+    ['2027-03-03T10:00:00-05:00', '11.00 PM'],
+    ['not a time', ''],
+  ])('%s shows %j, the time in Malaysia', (start, shown) => {
+    expect(rowTime(start)).toBe(shown);
+  });
+});
+
+describe('dayHeader', () => {
+  it.each([
+    ['2027-03-04', 'en', '04 March 2027'],
+    ['2027-03-04', 'ms', '04 Mac 2027'],
+    ['2027-08-01', 'ms', '01 Ogos 2027'],
+    ['2027-12-25', null, '25 December 2027'],
+    ['', 'ms', ''],
+  ])('%j in %j reads %j', (day, language, shown) => {
+    expect(dayHeader(day, language)).toBe(shown);
+  });
 });

@@ -1,30 +1,35 @@
-import dayjs from 'dayjs';
+import {
+  addDays,
+  formatDay,
+  formatServiceTime,
+  lastDayOfMonth,
+  malaysiaDay,
+  parseServiceInstant,
+  serviceDay,
+  weekdayOf,
+} from '../../../lib/dates';
 
 // The rules of the appointment lists: day sections, date ranges, the join window and the
-// time shown on a row. Days and times are the phone's own, as the member reads them.
+// time shown on a row. Days and times are Malaysian, as the service books and files them,
+// whatever the phone's own zone.
 
 /** A confirmed consultation can be joined from this many minutes before its start to as many after. */
 export const JOIN_WINDOW_MINUTES = 7200;
 
 export interface AppointmentDay<Entry> {
-  /** "DD MMMM YYYY" of the start, in the phone's zone. */
-  date: string;
+  /** The Malaysian day of the start, "YYYY-MM-DD"; "" for a start that is no time. */
+  day: string;
   appointmentData: Entry[];
 }
 
-/** The start as the phone reads it: with its own offset, or in the phone's zone without one. */
-function startOf(text: string): dayjs.Dayjs | null {
-  const start = dayjs(text);
-  return start.isValid() ? start : null;
+/** A section's header: "DD MMMM YYYY", the month named in the member's language. */
+export function dayHeader(day: string, language: string | null): string {
+  return formatDay(day, 'DD MMMM YYYY', language);
 }
 
-export function dayKey(startText: string): string {
-  return startOf(startText)?.format('DD MMMM YYYY') ?? '';
-}
-
-/** "hh.mm A" of the start in the phone's zone; empty for a text that is no time. */
+/** "hh.mm A" of the start in Malaysia; empty for a text that is no time. */
 export function rowTime(startText: string): string {
-  return startOf(startText)?.format('hh.mm A') ?? '';
+  return formatServiceTime(startText, 'hh.mm A');
 }
 
 /** Days in the order of their first entry, entries in the order given. */
@@ -34,30 +39,29 @@ export function groupByDay<Entry>(
 ): AppointmentDay<Entry>[] {
   const days: AppointmentDay<Entry>[] = [];
   for (const entry of entries) {
-    const date = dayKey(startText(entry));
-    const day = days.find((d) => d.date === date);
-    if (day) day.appointmentData.push(entry);
-    else days.push({ date, appointmentData: [entry] });
+    const day = serviceDay(startText(entry)) ?? '';
+    const found = days.find((d) => d.day === day);
+    if (found) found.appointmentData.push(entry);
+    else days.push({ day, appointmentData: [entry] });
   }
   return days;
 }
 
 export type RangeCode = 'today' | 'this week' | 'next week' | 'this month' | 'all';
 
-/** The from and to days ("YYYY-MM-DD") of a range; weeks run Sunday to Saturday. */
-export function rangeDates(code: RangeCode, today: Date): { from: string; to: string } {
-  const day = dayjs(today).startOf('day');
-  const iso = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
-  const sunday = day.subtract(day.day(), 'day');
+/** The from and to days ("YYYY-MM-DD") of a range around Malaysia's today; weeks run Sunday to Saturday. */
+export function rangeDates(code: RangeCode, now: Date): { from: string; to: string } {
+  const today = malaysiaDay(now);
+  const sunday = addDays(today, -(weekdayOf(today) ?? 0));
   switch (code) {
     case 'today':
-      return { from: iso(day), to: iso(day) };
+      return { from: today, to: today };
     case 'this week':
-      return { from: iso(sunday), to: iso(sunday.add(6, 'day')) };
+      return { from: sunday, to: addDays(sunday, 6) };
     case 'next week':
-      return { from: iso(sunday.add(7, 'day')), to: iso(sunday.add(13, 'day')) };
+      return { from: addDays(sunday, 7), to: addDays(sunday, 13) };
     case 'this month':
-      return { from: iso(day.startOf('month')), to: iso(day.endOf('month')) };
+      return { from: `${today.slice(0, 7)}-01`, to: lastDayOfMonth(today) };
     case 'all':
       return { from: '', to: '' };
   }
@@ -66,7 +70,7 @@ export function rangeDates(code: RangeCode, today: Date): { from: string; to: st
 /** The join button's rule: a confirmed appointment, within the window around its start. */
 export function canJoin(status: string, startText: string, now: Date | null): boolean {
   if (status !== 'confirmed' || now === null) return false;
-  const start = startOf(startText);
+  const start = parseServiceInstant(startText);
   if (!start) return false;
   const from = start.subtract(JOIN_WINDOW_MINUTES, 'minute').valueOf();
   const to = start.add(JOIN_WINDOW_MINUTES, 'minute').valueOf();

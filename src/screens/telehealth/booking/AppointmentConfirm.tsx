@@ -10,6 +10,7 @@ import {
   DocPickerZorva,
   HeaderTitle,
   IconButton,
+  IncompleteScreen,
   useBackKey,
   useOneRequest,
 } from '../../../components';
@@ -45,12 +46,31 @@ interface Entry {
   file: PickedFile | null;
 }
 
-type Panel = 'success' | 'error' | 'slotTaken';
+type Panel = 'success' | 'error' | 'slotTaken' | 'slotPassed';
 
 /** The booking's last step: the reason and attachments, then create or reschedule. */
 export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProps) {
+  const { t } = useLabels('AppointmentConfirm');
+  // A notification or a link may name the screen alone: the slot is chosen first.
+  const given: Partial<AppointmentConfirmParams> | undefined = route.params;
+  if (!given?.dateChosen || !given.timeChosen) {
+    return (
+      <IncompleteScreen
+        titleText={t('$newappointment')}
+        onBack={() => backTo(navigation, 'AppointmentNew')}
+      />
+    );
+  }
+  return <Confirmation navigation={navigation} params={route.params} />;
+}
+
+interface ConfirmationProps {
+  navigation: AppointmentConfirmProps['navigation'];
+  params: AppointmentConfirmParams;
+}
+
+function Confirmation({ navigation, params }: ConfirmationProps) {
   const { t, language } = useLabels('AppointmentConfirm');
-  const params = route.params;
   const eCardId = (params.eCardData && params.eCardData.id) || params.eCardId;
   const [appointmentReason, setAppointmentReason] = useState('');
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -94,6 +114,11 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
     const end = slotInstant(params.dateChosen, params.endtimeChosen);
     if (!start || !end || eCardId === null || params.medicId === undefined) {
       show('error');
+      return Promise.resolve();
+    }
+    // The member may have stayed on this step past the slot's start.
+    if (start.getTime() <= Date.now()) {
+      show('slotPassed');
       return Promise.resolve();
     }
     const { medicId } = params;
@@ -151,11 +176,15 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
         <AppText
           style={styles.link}
           accessibilityRole="link"
+          // A fresh list in place of the booking's stack: the sent booking leaves, and the
+          // list shows the change.
           onPress={() =>
-            navigation.navigate('TeleHealth', {
-              screen: 'AppointmentListStack',
-              params: { cardData: params.eCardData || null, isSingleECard: params.isSingleECard },
-            })
+            backTo(
+              navigation,
+              'AppointmentListStack',
+              { cardData: params.eCardData || null, isSingleECard: params.isSingleECard },
+              { afresh: true },
+            )
           }
         >
           {t('$appointmentlist')}
@@ -174,6 +203,12 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
       'slotTaken',
       <ConsultationRejectPicture width={45} height={45} />,
       <AppText style={styles.panelText}>{t('$slot')}</AppText>,
+      onBackPress,
+    ),
+    slotPassed: panel(
+      'slotPassed',
+      <ConsultationRejectPicture width={45} height={45} />,
+      <AppText style={styles.panelText}>{t('$slotpassed')}</AppText>,
       onBackPress,
     ),
   };
@@ -256,7 +291,7 @@ export function AppointmentConfirm({ navigation, route }: AppointmentConfirmProp
             />
           </View>
         </ScrollView>
-        {(['success', 'error', 'slotTaken'] as const)
+        {(['success', 'error', 'slotTaken', 'slotPassed'] as const)
           .filter((kind) => panels.includes(kind))
           .map((kind) => panelViews[kind])}
       </View>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,16 +8,20 @@ import {
   Button,
   HeaderTitle,
   LoadPlaceholder,
+  ModalOkOnly,
+  ScreenFailure,
   useBackKey,
+  type ModalHandle,
   useRequestTag,
 } from '../../../components';
 import { useLabels } from '../../../i18n';
+import { malaysiaDay } from '../../../lib/dates';
 import { logError } from '../../../lib/logError';
 import { THFutureConsult, type AvailableTimeSlot } from '../../../services/telehealthBooking';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { BookAppointmentParams } from '../routes';
 
-import { formDayOf, isOffered, localIsoDay, slotRows } from './booking.logic';
+import { formDayOf, isOffered, slotRows } from './booking.logic';
 import { MonthCalendar } from './MonthCalendar';
 
 interface BookAppointmentProps {
@@ -36,9 +40,10 @@ const SLOT = '#1f7f60';
 
 /** A practitioner's free slots of a day, picked in a month calendar. */
 export function BookAppointment({ navigation, route }: BookAppointmentProps) {
-  const { t } = useLabels('BookAppointment');
+  const { t, language } = useLabels('BookAppointment');
   const params = route.params;
-  const [todayDate] = useState(() => localIsoDay(new Date()));
+  // Slots are Malaysian, so the first day that can be picked is Malaysia's today.
+  const [todayDate] = useState(() => malaysiaDay(new Date()));
   const [load, setLoad] = useState<DayLoad>(() => ({
     day: todayDate,
     status: 'loading',
@@ -98,8 +103,15 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
       : [];
   const canGoOn = chosen !== null && load.status === 'ready' && load.slots.length > 0;
 
+  const slotPassed = useRef<ModalHandle>(null);
   const next = () => {
     if (!canGoOn || !chosen) return;
+    // The screen may have stood open past the slot's start: such a slot is no longer offered.
+    if (!isOffered(dateChosen, chosen.startTime, new Date())) {
+      setChosen(null);
+      slotPassed.current?.openModal();
+      return;
+    }
     navigation.navigate('AppointmentConfirm', {
       timeChosen: chosen.startTime,
       dateChosen,
@@ -123,6 +135,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
             <MonthCalendar
               firstDay={todayDate}
               selectedDay={load.day}
+              language={language}
               onDayPress={THGetAppointmentSchedule}
             />
             <AppText style={styles.title}>{t('$available')}</AppText>
@@ -157,10 +170,11 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
             )}
           </>
         ) : (
-          <LoadPlaceholder
-            status="failed"
-            failureText={t('$bookingunavailable')}
-            onRetry={onBackPress}
+          <ScreenFailure
+            testID="booking-unavailable"
+            text={t('$bookingunavailable')}
+            actionText={t('$goback')}
+            onAction={onBackPress}
           />
         )}
         <View style={styles.buttons}>
@@ -179,6 +193,7 @@ export function BookAppointment({ navigation, route }: BookAppointmentProps) {
           />
         </View>
       </ScrollView>
+      <ModalOkOnly ref={slotPassed} modalTitle={t('$errortitle')} modalText={t('$slotpassed')} />
     </View>
   );
 }

@@ -1,21 +1,39 @@
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { AppText, IconButton } from '../../../components';
 import { useAppLabels } from '../../../i18n';
+import { calendarNames, dateLocale } from '../../../lib/dates';
 import { colors, fonts } from '../../../theme';
 
 export interface MonthCalendarProps {
-  /** The first day that can be picked, "YYYY-MM-DD"; the month shown first. */
+  /** The first day that can be picked, "YYYY-MM-DD": Malaysia's today, drawn as today. */
   firstDay: string;
   /** The marked day, "YYYY-MM-DD"; it cannot be picked again. */
   selectedDay: string;
+  /** The member's language, which names the months and days. */
+  language: string | null;
   onDayPress: (day: string) => void;
 }
 
 const TODAY = '#1f6fa0';
 const SELECTED = '#1f7f60';
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+// The calendar names its months and days from its own locale table, filled once per language
+// from the names the rest of the app uses. Its own "today" is the phone's, which may be another
+// day than Malaysia's, so it says nothing and the day before `firstDay` is only ever disabled.
+for (const language of ['en', 'ms'] as const) {
+  LocaleConfig.locales[language] = { ...calendarNames(language), today: '' };
+}
+
+/**
+ * The calendar reads its names from one app-wide locale setting, not from a prop: it is set to
+ * the language of the calendar about to be drawn (setting it twice changes nothing).
+ */
+function drawIn(locale: 'en' | 'ms'): 'en' | 'ms' {
+  LocaleConfig.defaultLocale = locale;
+  return locale;
+}
 
 interface HeaderProps {
   month: { toString(format: string): string };
@@ -27,6 +45,7 @@ interface HeaderProps {
 // keyboard reach them.
 function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   const t = useAppLabels();
+  const weekdays: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
   return (
     <View>
       <View style={styles.header}>
@@ -49,7 +68,7 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
         </IconButton>
       </View>
       <View style={styles.weekdays}>
-        {WEEKDAYS.map((day) => (
+        {weekdays.map((day) => (
           <AppText key={day} style={styles.weekday}>
             {day}
           </AppText>
@@ -60,22 +79,36 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
 }
 
 /** A month calendar of pickable days from `firstDay` on, without a latest day. */
-export function MonthCalendar({ firstDay, selectedDay, onDayPress }: MonthCalendarProps) {
+export function MonthCalendar({ firstDay, selectedDay, language, onDayPress }: MonthCalendarProps) {
+  const t = useAppLabels();
+  const locale = drawIn(dateLocale(language));
+  const todayName = t('$calendartoday');
+  const today = { customStyles: { text: { color: TODAY } }, accessibilityLabel: todayName };
+  const selected = {
+    selected: true,
+    disableTouchEvent: true,
+    selectedColor: SELECTED,
+    accessibilityLabel: [selectedDay === firstDay && todayName, t('$selectedday')]
+      .filter(Boolean)
+      .join(' '),
+  };
   return (
     <Calendar
+      // A new language draws the calendar anew, in the names of that language.
+      key={locale}
       testID="booking-calendar"
       current={firstDay}
       minDate={firstDay}
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       customHeader={MonthHeader}
-      markedDates={
-        selectedDay
-          ? { [selectedDay]: { selected: true, disableTouchEvent: true, selectedColor: SELECTED } }
-          : {}
-      }
+      markingType="custom"
+      markedDates={{
+        ...(firstDay !== selectedDay && { [firstDay]: today }),
+        ...(selectedDay && { [selectedDay]: selected }),
+      }}
       theme={{
-        todayTextColor: TODAY,
+        todayTextColor: colors.inkNavy,
         selectedDayTextColor: colors.white,
         dayTextColor: colors.inkNavy,
         textDisabledColor: '#767676',

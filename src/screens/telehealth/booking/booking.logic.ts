@@ -1,7 +1,8 @@
+import { malaysiaWallInstant } from '../../../lib/dates';
+
 // The booking rules: slot texts read as Malaysia wall-clock times, which slots are still
 // offered, and the grid they are laid out in.
 
-const MALAYSIA_OFFSET_MS = 8 * 3600_000;
 const SLOT_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(AM|PM)?$/i;
 const FORM_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
@@ -33,15 +34,8 @@ export function slotInstant(formDay: string, slotText: string): Date | null {
   const day = FORM_DAY.exec(formDay);
   const clock = slotClock(slotText);
   if (!day || !clock) return null;
-  const wall = Date.UTC(
-    Number(day[3]),
-    Number(day[2]) - 1,
-    Number(day[1]),
-    clock.hour,
-    clock.minute,
-    clock.second,
-  );
-  return new Date(wall - MALAYSIA_OFFSET_MS);
+  const isoDay = `${day[3]}-${day[2]}-${day[1]}`;
+  return malaysiaWallInstant(isoDay, clock.hour, clock.minute, clock.second) ?? null;
 }
 
 /** A slot is offered only when it starts strictly after now. */
@@ -71,10 +65,4 @@ export function slotRows<Slot>(slots: readonly Slot[], offered: (slot: Slot) => 
 export function formDayOf(isoDay: string): string {
   const [year, month, day] = isoDay.split('-');
   return `${day}-${month}-${year}`;
-}
-
-/** The phone's calendar day as "YYYY-MM-DD". */
-export function localIsoDay(instant: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
 }

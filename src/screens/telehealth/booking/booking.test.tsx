@@ -1,25 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { setLanguage } from '../../../i18n';
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc } from '../../../services/ecards';
 import { GetDoctorListSvc } from '../../../services/telehealth';
 import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 import { renderSignedIn } from '../../../testing/frameHarness';
+import { shownScreen, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
+import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
+import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 import { REASON_LIMIT } from './AppointmentConfirm';
 
+withTestClock();
 const standIn = withStandInService({ quietLog: true });
 const CARD = '50001';
-
-function tomorrow(): string {
-  const day = new Date(Date.now() + 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 async function openBooking(extra: object = {}) {
   const { data: card } = await ECardByIdSvc(CARD);
@@ -48,14 +47,14 @@ async function openBooking(extra: object = {}) {
   return doctor;
 }
 
-async function chooseTomorrowAt(slot: string) {
-  if (tomorrow().slice(0, 7) !== new Date().toISOString().slice(0, 7)) {
-    fireEvent.press(screen.getByTestId('booking-calendar.header.rightArrow'));
-  }
-  fireEvent(await screen.findByTestId(`booking-calendar.day_${tomorrow()}`), 'press');
-  fireEvent.press(await screen.findByRole('button', { name: slot }));
+/** Picks a slot of the next day with slots (the first one open when none is named). */
+async function chooseServedDayAt(slot?: string): Promise<{ day: string; slot: string }> {
+  const day = await openServedDay();
+  const chosen = slot ?? (await firstOpenSlot());
+  fireEvent.press(await screen.findByRole('button', { name: chosen }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await screen.findByTestId('appointment-confirm');
+  return { day, slot: chosen };
 }
 
 beforeEach(async () => {
@@ -65,9 +64,9 @@ beforeEach(async () => {
 });
 
 describe('booking a telehealth appointment', () => {
-  it('books a slot tomorrow at 6 PM Malaysia time with the reason and an attachment', async () => {
+  it('books the next day with slots at 6 PM Malaysia time with the reason and an attachment', async () => {
     await openBooking();
-    await chooseTomorrowAt('06:00:00 PM');
+    const { day } = await chooseServedDayAt('06:00:00 PM');
     expect(screen.getByText('06:00:00 PM')).toBeOnTheScreen();
 
     const confirm = screen.getByRole('button', { name: 'Confirm' });
@@ -91,8 +90,6 @@ describe('booking a telehealth appointment', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('panel-success');
 
-    const booked = standIn.service.context.state.telehealth.appointmentsOf(5000 + 1).concat(...[]);
-    void booked;
     const posts = (await standIn.service.requests()).filter(
       (r) => r.method === 'POST' && r.url.endsWith('/telehealth/appointments'),
     );
@@ -100,7 +97,13 @@ describe('booking a telehealth appointment', () => {
     const body = posts[0]?.body as { appointmentStartDateTime: string; description: string };
     expect(body.description).toBe('Rash on the arm');
     // 6 PM in Malaysia is 10:00 UTC, whatever the phone's zone.
-    expect(body.appointmentStartDateTime).toBe(`${tomorrow()}T10:00:00.000Z`);
+    expect(body.appointmentStartDateTime).toBe(`${day}T10:00:00.000Z`);
+
+    // The sent booking gives way to the list, which neither back nor a swipe leads past.
+    fireEvent.press(screen.getByRole('link'));
+    await screen.findByTestId('appointment-list');
+    expect(shownScreen()).toBe('AppointmentList');
+    expect(standsAnywhere('AppointmentConfirm')).toBe(false);
   });
 
   it('says the slot was taken, and leads back to the same day', async () => {
@@ -111,19 +114,56 @@ describe('booking a telehealth appointment', () => {
       status: 409,
       body: { errorCode: '3030-107', message: 'taken' },
     });
-    await chooseTomorrowAt('11:00:00 AM');
+    const { slot } = await chooseServedDayAt();
     fireEvent.changeText(screen.getByTestId('appointment-reason'), 'Fever');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('panel-slotTaken');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByRole('button', { name: '11:00:00 AM' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: slot })).toBeOnTheScreen();
   });
 
   it('shows a failed day as a failure with a retry, not as a day without slots', async () => {
     await openBooking();
     await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/*', status: 500, times: 1 });
-    fireEvent(await screen.findByTestId(`booking-calendar.day_${tomorrow()}`), 'press');
+    await openServedDay();
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: '10:00:00 AM' })).toBeOnTheScreen();
+    // The day's slots are back in place of the failure.
+    expect(await firstOpenSlot()).not.toBe('');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  it('says a booking without its card or doctor cannot be opened, and leads back', async () => {
+    act(() =>
+      navigationRef.navigate('DrawerZorva', {
+        screen: 'Homes',
+        params: { screen: 'TeleHealth', params: { screen: 'BookAppointment', params: {} } },
+      } as never),
+    );
+    expect(await screen.findByText(/This booking cannot be opened/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('booking-unavailable')).getByRole('button', { name: 'Back' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('book-appointment')).toBeNull());
+  });
+
+  it.each([
+    ['en', 'March 2027', 'Sun', /^ Wednesday 10 March 2027 today selected$/],
+    ['ms', 'Mac 2027', 'Ahd', /^ Rabu 10 Mac 2027 hari ini dipilih$/],
+  ] as const)(
+    "names the months and days in %s, with Malaysia's today as today",
+    async (language, month, sunday, todayName) => {
+      // 23:30 on the 9th in New York is already the 10th in Malaysia.
+      stopClockAt(new Date('2027-03-10T04:30:00Z'));
+      // Signed in again at that time, so that the session is not older than the clock.
+      await signIn('aisyah@zorva.example', CARD);
+      await setLanguage(language);
+      await openBooking();
+      expect(await screen.findByRole('header', { name: month })).toBeOnTheScreen();
+      expect(screen.getByText(sunday)).toBeOnTheScreen();
+      expect(
+        screen.getByTestId('booking-calendar.day_2027-03-10').props.accessibilityLabel,
+      ).toMatch(todayName);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { logError } from '../../../lib/logError';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import {
   EndSessionNonMemberSvc,
+  GetAppointmentByIdNonMemberSvc,
   GetAppointmentByStatusNonMemberSvc,
   JoinSessionNonMemberSvc,
 } from '../../../services/telehealth';
@@ -30,10 +31,21 @@ import { buildECardLabels } from '../../ecard/face';
 import type { TeleHealthParamList } from '../routes';
 
 import { RejoinModal } from './RejoinModal';
-import { menuBackOf, rejoinPlan } from './rejoin.logic';
+import { awaitsStart, menuBackOf, rejoinPlan } from './rejoin.logic';
+
+/** The remembered consultation, when it was paid and left before it could start. */
+async function paidNotStarted(): Promise<AppointmentRecord[]> {
+  const stored = await readStartedCall();
+  if (!stored) return [];
+  const { data } = await GetAppointmentByIdNonMemberSvc(stored.appointmentId);
+  return awaitsStart(data) ? [data] : [];
+}
 
 export interface TeleHealthMenuProps {
-  navigation: Pick<NativeStackNavigationProp<TeleHealthParamList>, 'navigate' | 'dispatch'>;
+  navigation: Pick<
+    NativeStackNavigationProp<TeleHealthParamList>,
+    'navigate' | 'dispatch' | 'getState' | 'getParent'
+  >;
   route: RouteProp<TeleHealthParamList, 'TeleHealthMenu'>;
 }
 
@@ -52,20 +64,34 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
   const rejoining = useRef(false);
   const rejoinTag = useRequestTag();
 
-  // The check for a call in progress comes first; the card is fetched after it.
+  // A call in progress, or a paid one left before it started, is offered for a rejoin.
   const checkTag = useRequestTag();
+  const checkForCall = useCallback(async () => {
+    const isCurrent = checkTag.begin();
+    try {
+      const { data } = await GetAppointmentByStatusNonMemberSvc(['in-progress']);
+      const found = data.results.length > 0 ? data.results : await paidNotStarted();
+      if (isCurrent() && found.length > 0) {
+        setInProgress(found);
+        rejoinRef.current?.openModal();
+      }
+    } catch (failure) {
+      logError('Telehealth call in progress', failure);
+    }
+  }, [checkTag]);
+  // A return to the menu (from the payment's outcome, or a room left) looks again.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) void checkForCall();
+      shownBefore.current = true;
+    }, [checkForCall]),
+  );
+
+  // The check for a call comes first; the card is fetched after it.
   const menu = useLoadState(
     async () => {
-      const isCurrent = checkTag.begin();
-      try {
-        const { data } = await GetAppointmentByStatusNonMemberSvc(['in-progress']);
-        if (isCurrent() && data.results.length > 0) {
-          setInProgress(data.results);
-          rejoinRef.current?.openModal();
-        }
-      } catch (failure) {
-        logError('Telehealth call in progress', failure);
-      }
+      await checkForCall();
       if (!pickedCard) return null;
       return (await ECardByIdSvc(pickedCard.id)).data;
     },

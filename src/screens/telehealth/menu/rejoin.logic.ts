@@ -22,6 +22,13 @@ export function rejoinPlan(
   return { appointmentId: target.id, token: ownToken };
 }
 
+/**
+ * A remembered consultation on demand that can still start: paid (or left in the waiting
+ * room) and neither begun, cancelled nor ended.
+ */
+export const awaitsStart = (appointment: AppointmentRecord): boolean =>
+  appointment.status === 'pending' || appointment.status === 'confirmed';
+
 export type MenuBack = 'Home' | 'ECardList';
 
 /** The picker forwarded on its own (zero or one card): back leaves the feature. */

@@ -7,10 +7,12 @@ import {
   backTo,
   Button,
   HeaderTitle,
+  IncompleteScreen,
   LoaderOverlay,
   useBackKey,
   useRequestTag,
 } from '../../../components';
+import { appLabel, readLanguage } from '../../../i18n';
 import { formatRinggit } from '../../../lib/money';
 import { logError } from '../../../lib/logError';
 import { showAlert } from '../../../platform/dialog';
@@ -23,6 +25,7 @@ import {
   type PaymentOption,
 } from '../../../platform/payment';
 import { STRIPE_PAYMENT } from '../../../services/settings';
+import { storePaidCall } from '../../../services/telehealthCall';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { ConsultNowPaymentParams } from '../routes';
 
@@ -37,9 +40,37 @@ function alertPaymentError(error: PaymentError) {
   showAlert(`Error code: ${error.code}`, error.message);
 }
 
+const TITLE = 'Consult Now - Payment';
+
 /** Pays for a consultation on demand: choose a method in the sheet, then pay here. */
 export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps) {
-  const params = route.params;
+  // A notification or a link may name the screen alone: there is then nothing to pay.
+  const given: Partial<ConsultNowPaymentParams> | undefined = route.params;
+  if (!given?.appointmentId || !given.ephemeralKey || !given.paymentIntent) {
+    return (
+      <IncompleteScreen titleText={TITLE} onBack={() => backTo(navigation, 'TeleHealthMenu')} />
+    );
+  }
+  return <PaymentForm navigation={navigation} params={route.params} />;
+}
+
+interface PaymentFormProps {
+  navigation: ConsultNowPaymentProps['navigation'];
+  params: ConsultNowPaymentParams;
+}
+
+function PaymentForm({ navigation, params }: PaymentFormProps) {
+  // The sheet's own errors come with their code; anything else it throws says the payment is
+  // stuck. The language is read then: the failure may come before the screen has read it.
+  const failed = (failure: unknown) => {
+    logError('Consult now payment', failure);
+    void readLanguage().then((language) =>
+      showAlert(
+        appLabel('$errortitle', language) ?? '',
+        appLabel('$paymentunavailable', language) ?? '',
+      ),
+    );
+  };
   const tag = useRequestTag();
   const [busy, setBusy] = useState(true);
   const [sheetReady, setSheetReady] = useState(false);
@@ -71,8 +102,9 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
         setSheetReady(!result.error);
         setOption(result.paymentOption ?? null);
       } catch (failure) {
-        logError('error', failure);
-        if (isCurrent()) setSheetReady(false);
+        if (!isCurrent()) return;
+        setSheetReady(false);
+        failed(failure);
       } finally {
         if (isCurrent()) setBusy(false);
       }
@@ -93,7 +125,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
       }
       setOption(result.paymentOption ?? null);
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       presenting.current = false;
     }
@@ -112,12 +144,17 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
       }
       setSheetReady(false);
       rememberPaidWith(option.label);
-      navigation.navigate('PaymentSuccess', {
+      // Kept for the menu's rejoin until it starts: a back press here must not lose it.
+      await storePaidCall(params.appointmentId).catch((failure: unknown) =>
+        logError('Remember paid call', failure),
+      );
+      // The paid form leaves the stack: neither back nor a swipe shows it again.
+      backTo(navigation, 'PaymentSuccess', {
         appointmentId: params.appointmentId,
         amount: params.amount,
       });
     } catch (failure) {
-      logError('error', failure);
+      failed(failure);
     } finally {
       confirming.current = false;
       setBusy(false);
@@ -126,7 +163,7 @@ export function ConsultNowPayment({ navigation, route }: ConsultNowPaymentProps)
 
   return (
     <View style={styles.screen} testID="consult-now-payment">
-      <HeaderTitle titleText="Consult Now - Payment" headerType="2" onBackPress={toMenu} />
+      <HeaderTitle titleText={TITLE} headerType="2" onBackPress={toMenu} />
       <View style={styles.body}>
         <AppText style={styles.heading}>Payment Details</AppText>
         <AppText style={styles.label}>Paying for</AppText>

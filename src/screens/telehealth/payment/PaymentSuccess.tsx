@@ -7,12 +7,14 @@ import {
   backTo,
   Button,
   HeaderTitle,
+  IncompleteScreen,
   ModalOkOnly,
   useBackKey,
   type ModalHandle,
 } from '../../../components';
 import { useAppLabels } from '../../../i18n';
 import { logError } from '../../../lib/logError';
+import { formatRinggit } from '../../../lib/money';
 import { JoinSessionNonMemberSvc } from '../../../services/telehealth';
 import { storeStartedCall } from '../../../services/telehealthCall';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
@@ -25,11 +27,29 @@ interface PaymentSuccessProps {
   route: RouteProp<{ PaymentSuccess: PaymentSuccessParams }, 'PaymentSuccess'>;
 }
 
+const TITLE = 'Consultation Room';
+
 /** The paid consultation on demand, and the way into its room. */
 export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
+  // A notification or a link may name the screen alone: there is then no paid consultation.
+  const given: Partial<PaymentSuccessParams> | undefined = route.params;
+  if (!given?.appointmentId) {
+    return (
+      <IncompleteScreen titleText={TITLE} onBack={() => backTo(navigation, 'TeleHealthMenu')} />
+    );
+  }
+  return <PaidConsultation navigation={navigation} params={route.params} />;
+}
+
+interface PaidConsultationProps {
+  navigation: PaymentSuccessProps['navigation'];
+  params: PaymentSuccessParams;
+}
+
+function PaidConsultation({ navigation, params }: PaidConsultationProps) {
   const t = useAppLabels();
-  const [appointmentId] = useState(() => route.params.appointmentId);
-  const amount = route.params.amount;
+  const [appointmentId] = useState(() => params.appointmentId);
+  const amount = params.amount;
   const [starting, setStarting] = useState(false);
   const startingNow = useRef(false);
   const failedModal = useRef<ModalHandle>(null);
@@ -45,8 +65,8 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
     try {
       const { data } = await JoinSessionNonMemberSvc(appointmentId);
       await storeStartedCall({ token: data.token, appointmentId: String(appointmentId) });
-      // The room stands in the practitioner list's stack, below this screen.
-      navigation.navigate('AppointmentNew', {
+      // The room opens in the practitioner list's stack below, never in a second one.
+      backTo(navigation, 'AppointmentNew', {
         screen: 'ConsultationRoom',
         params: {
           token: data.token,
@@ -68,13 +88,13 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
 
   return (
     <View style={styles.screen} testID="payment-success">
-      <HeaderTitle titleText="Consultation Room" headerType="2" onBackPress={toMenu} />
+      <HeaderTitle titleText={TITLE} headerType="2" onBackPress={toMenu} />
       <View style={styles.body}>
         <AppText style={styles.title}>Payment Successful</AppText>
         <View style={styles.details}>
           <View style={styles.row}>
             <AppText style={styles.label}>Amount Paid</AppText>
-            <AppText style={styles.value}>RM {amount ?? ''}</AppText>
+            <AppText style={styles.value}>{formatRinggit(amount)}</AppText>
           </View>
           <View style={styles.line} />
           {method !== null && (
@@ -86,7 +106,11 @@ export function PaymentSuccess({ navigation, route }: PaymentSuccessProps) {
         </View>
         <Button buttonText="Start Call" busy={starting} onPress={() => void proceedCall()} />
       </View>
-      <ModalOkOnly ref={failedModal} modalTitle="Error" modalText={t('$startcallfailed')} />
+      <ModalOkOnly
+        ref={failedModal}
+        modalTitle={t('$errortitle')}
+        modalText={t('$startcallfailed')}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { fakeDialog } from '../../../platform/dialog/fake';
 import { fakePayment } from '../../../platform/payment/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { fakeVideo } from '../../../platform/video/fake';
+import { setLanguage } from '../../../i18n';
 import { getIndex } from '../../../services/content';
 import {
   GetNonMemberDoctorListSvc,
@@ -12,10 +13,11 @@ import {
   MobileCheckoutNonMemberSvc,
 } from '../../../services/telehealth';
 import { renderSignedIn } from '../../../testing/frameHarness';
+import { screensTwice, shownPath, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 
-withStandInService({ quietLog: true });
+const standIn = withStandInService({ quietLog: true });
 
 const CARD = { label: 'Visa •••• 4242', image: 'iVBORw0KGgo=' };
 
@@ -84,6 +86,20 @@ describe('the consult-now payment', () => {
     expect(fakePayment.calls).toEqual(['setUp']);
   });
 
+  it("says so in the member's language when the sheet cannot start at all", async () => {
+    await setLanguage('ms');
+    fakePayment.answers.setUp.push(new Error('The SDK is not initialised'));
+    openTelehealth('ConsultNowPayment', payment());
+    await waitFor(() => expect(fakeDialog.shown).toHaveLength(1));
+    expect(fakeDialog.shown[0]).toMatchObject({
+      title: 'Ralat',
+      message:
+        'Pembayaran tidak dapat diteruskan. Sila semak sambungan anda, kembali dan cuba lagi.',
+    });
+    const pay = screen.getByRole('button', { name: 'Pay Now' });
+    expect(pay.props.accessibilityState.disabled).toBe(true);
+  });
+
   it('pays with a pre-selected method, retries a failed confirmation, and passes on exactly the appointment and amount', async () => {
     fakePayment.answers.setUp.push({ paymentOption: CARD });
     fakePayment.answers.confirm.push({ error: { code: 'Failed', message: 'Declined' } });
@@ -111,7 +127,7 @@ describe('the consult-now payment', () => {
       'amount',
       'appointmentId',
     ]);
-    expect(screen.getByText('RM 35.5')).toBeOnTheScreen();
+    expect(screen.getByText('RM 35.50')).toBeOnTheScreen();
     expect(screen.getByText(CARD.label)).toBeOnTheScreen();
   });
 
@@ -154,12 +170,79 @@ describe('the payment success', () => {
     expect(fakeVideo.calls).toEqual([{ kind: 'connect', accessToken: token }]);
   });
 
-  it('says so when the session cannot be joined, and lets the member try again', async () => {
-    openTelehealth('PaymentSuccess', { appointmentId: 'no-such', amount: 35 });
+  it('opens the room above the practitioner list it started from, not in a second stack', async () => {
+    const appointmentId = await paidConsultation();
+    openTelehealth('TeleHealthMenu', {});
+    openTelehealth('AppointmentNew', { cardData: null, isSingleECard: true });
+    openTelehealth('PaymentSuccess', { appointmentId, amount: 35 });
     fireEvent.press(await screen.findByRole('button', { name: 'Start Call' }));
-    expect(
-      await screen.findByText('The call could not be started. Please try again.'),
-    ).toBeOnTheScreen();
-    expect(fakeSecureStore.items.has('telehealthToken')).toBe(false);
+    await screen.findByTestId('consultation-room');
+    expect(shownPath().slice(2)).toEqual(['TeleHealth', 'AppointmentNew', 'ConsultationRoom']);
+    expect(screensTwice()).toEqual([]);
+    expect(standsAnywhere('PaymentSuccess')).toBe(false);
   });
+
+  it('keeps a consultation paid and left by back within reach: the menu offers it and its room opens', async () => {
+    const appointmentId = await paidConsultation();
+    fakePayment.answers.setUp.push({ paymentOption: CARD });
+    openTelehealth('TeleHealthMenu', {});
+    await screen.findByTestId('telehealth-menu');
+    openTelehealth('AppointmentNew', { cardData: null, isSingleECard: true });
+    openTelehealth('ConsultNowPayment', { ...payment(), appointmentId });
+    const pay = await screen.findByRole('button', { name: 'Pay Now' });
+    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(pay);
+    await screen.findByTestId('payment-success');
+    // The paid form is gone: neither back nor a swipe can show it again.
+    expect(standsAnywhere('ConsultNowPayment')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    const swipe = await screen.findByRole('adjustable', { name: 'Swipe to rejoin' });
+    expect(focusedRoute()?.name).toBe('TeleHealthMenu');
+    fireEvent(swipe, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await screen.findByTestId('consultation-room');
+    const token = fakeSecureStore.items.get('telehealthToken');
+    expect(standIn.service.context.state.telehealth.sessionOf(token!)).toBe(appointmentId);
+  });
+
+  it('offers no rejoin once the paid consultation has ended', async () => {
+    const appointmentId = await paidConsultation();
+    fakeSecureStore.items.set('telehealthAppointmentId', appointmentId);
+    standIn.service.context.state.telehealth.anyAppointment(appointmentId)!.record.status =
+      'completed';
+    openTelehealth('TeleHealthMenu', {});
+    await screen.findByRole('button', { name: 'New Appointment' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByRole('adjustable', { name: 'Swipe to rejoin' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      'en' as const,
+      { status: 500 },
+      'Error',
+      'The call could not be started. Please try again.',
+    ],
+    [
+      'answered with an error code',
+      'ms' as const,
+      { status: 404, body: { errorCode: '3030-404', message: 'Appointment not found' } },
+      'Ralat',
+      'Panggilan tidak dapat dimulakan. Sila cuba lagi.',
+    ],
+  ])(
+    "says so in the member's language when the session is %s, and lets the member try again",
+    async (_case, language, fault, title, text) => {
+      await setLanguage(language);
+      const appointmentId = await paidConsultation();
+      await standIn.service.fail({ path: '/lms/1.0/zorva/telehealth/appointments/*', ...fault });
+      openTelehealth('PaymentSuccess', { appointmentId, amount: 35 });
+      fireEvent.press(await screen.findByRole('button', { name: 'Start Call' }));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(fakeSecureStore.items.has('telehealthToken')).toBe(false);
+      expect(screen.getByRole('button', { name: 'Start Call' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import {
   AppText,
   AppTextInput,
   backTo,
+  type BackToNavigation,
   DropdownGeneral,
   HeaderTitle,
   IconButton,
@@ -58,8 +58,7 @@ type NewRoutes = Pick<ApptNewParamList, 'DoctorProfile'> &
   Pick<TeleHealthParamList, 'ConsultNowPayment'>;
 
 export interface AppointmentNewProps extends ECardPropsProp<ApptNewParamList> {
-  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate'> &
-    Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NativeStackNavigationProp<NewRoutes>, 'navigate'> & BackToNavigation;
 }
 
 type Query = {

@@ -1,13 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, backTo, HeaderTitle } from '../../../components';
+import {
+  AppText,
+  backTo,
+  HeaderTitle,
+  IncompleteScreen,
+  type BackToNavigation,
+} from '../../../components';
 import { useAppLabels, useLabels } from '../../../i18n';
 import { ProfileIcon } from '../../../img/telehealth';
 import { logError } from '../../../lib/logError';
 import { phone } from '../../../platform/phone';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
-import type { ApptNewParamList } from '../routes';
+import type { MedicalPractitionerProfile } from '../../../services/telehealthRecords';
+import type { ApptNewParamList, DoctorProfileParams } from '../routes';
 
 import {
   addressLinesOf,
@@ -19,7 +26,7 @@ import {
 
 export interface DoctorProfileProps {
   /** It stands in two stacks; its back arrow returns to the list by name. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: BackToNavigation;
   route: RouteProp<Pick<ApptNewParamList, 'DoctorProfile'>, 'DoctorProfile'>;
 }
 
@@ -34,7 +41,17 @@ async function openWebsiteLink(url: string): Promise<void> {
 
 /** One practitioner as the list gave it: qualifications, specialties and the clinic's contacts. */
 export function DoctorProfile({ navigation, route }: DoctorProfileProps) {
-  const doctor = route.params.practitionerData;
+  const { t } = useLabels('DoctorProfile');
+  const toList = () => backTo(navigation, 'AppointmentNew');
+  // A notification or a link may name the screen alone: the practitioner is chosen in the list.
+  const given: Partial<DoctorProfileParams> | undefined = route.params;
+  if (!given?.practitionerData) {
+    return <IncompleteScreen titleText={t('$doctorprofile')} onBack={toList} />;
+  }
+  return <Profile doctor={given.practitionerData} onBack={toList} />;
+}
+
+function Profile({ doctor, onBack }: { doctor: MedicalPractitionerProfile; onBack: () => void }) {
   const { t } = useLabels('DoctorProfile');
   const appText = useAppLabels();
   const contact = doctor.medicalProvider?.contactInfo;
@@ -43,11 +60,7 @@ export function DoctorProfile({ navigation, route }: DoctorProfileProps) {
 
   return (
     <View style={styles.page} testID="doctor-profile">
-      <HeaderTitle
-        titleText={t('$doctorprofile')}
-        headerType="2"
-        onBackPress={() => backTo(navigation, 'AppointmentNew')}
-      />
+      <HeaderTitle titleText={t('$doctorprofile')} headerType="2" onBackPress={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.top}>
           <ProfileIcon width={byWidth(70)} height={byWidth(70)} />

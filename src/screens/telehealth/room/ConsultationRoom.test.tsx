@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
@@ -105,4 +106,50 @@ it('offers another try and a way out when the room cannot be joined', async () =
   act(() => fakeVideo.failedToConnect());
   fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
   await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+});
+
+describe('the room and its dialogs in step', () => {
+  const withCard = (appointmentId: string, token: string) => ({
+    token,
+    appointmentId,
+    eCardId: 50001,
+    isSingleECard: false,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+
+  it('asks again after No, when the member presses the waiting room cross a second time', async () => {
+    const { appointmentId, token } = await joinedConsultation();
+    openRoom(withCard(appointmentId, token));
+    fireEvent.press(await screen.findByTestId('waiting-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'No' })).toBeNull());
+
+    fireEvent.press(screen.getByTestId('waiting-close'));
+    expect(await screen.findByRole('button', { name: 'No' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    [
+      'back',
+      () => {
+        const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        fireEvent(shown!, 'requestClose');
+      },
+    ],
+  ])(
+    'leaves the room when the failure dialog is put away by %s, without ending the paid session',
+    async (_name, putAway) => {
+      const { appointmentId, token } = await joinedConsultation();
+      openRoom({ ...withCard(appointmentId, token), eCardId: null });
+      await screen.findByTestId('consultation-room');
+      act(() => fakeVideo.failedToConnect());
+      await screen.findByRole('button', { name: 'Leave' });
+      putAway();
+      await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
+      const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
+      expect(stored.record.status).not.toBe('completed');
+    },
+  );
 });

@@ -261,6 +261,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       <ModalConfirm
         ref={confirmCancelRef}
         onConfirmClicked={() => void room.exitConsultationRoom()}
+        onRefused={() => room.keepWaiting()}
       />
       <ModalCustom ref={endCallRef} onCloseModal={() => room.closeDialog('endCall')}>
         <AppText style={styles.question}>Question</AppText>
@@ -286,7 +287,8 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       {consultNowNotice('consultNowNoShow', consultNowNoShowRef, t('$sorry2'))}
       {appointmentNotice('apptCancelled', apptCancelledRef, t('$sorry3'))}
       {appointmentNotice('apptNoShow', apptNoShowRef, t('$sorry4'))}
-      <ModalCustom ref={connectFailedRef} onCloseModal={() => room.closeDialog('connectFailed')}>
+      {/* Put away by its cross or back, it leaves the room as "Leave" does. */}
+      <ModalCustom ref={connectFailedRef} onCloseModal={() => room.leave()}>
         <AppText style={styles.questionText} accessibilityRole="alert">
           {t('$roomconnectfailed')}
         </AppText>
@@ -296,7 +298,7 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
             buttonText={t('$tryagain')}
             onPress={() => room.retryConnect()}
           />
-          <Button buttonText={t('$leaveroom')} onPress={after('connectFailed', links.menu)} />
+          <Button buttonText={t('$leaveroom')} onPress={() => room.leave()} />
         </View>
       </ModalCustom>
     </View>

@@ -95,16 +95,22 @@ export interface ModalConfirmProps {
   ref?: Ref<ModalHandle>;
   /** The Yes button; the dialog stays open. */
   onConfirmClicked?: () => void;
+  /** Called after No closed the dialog, so that its owner knows. */
+  onRefused?: () => void;
 }
 
 /** Asks whether the member really leaves the waiting room. */
-export function ModalConfirm({ ref, onConfirmClicked }: ModalConfirmProps) {
+export function ModalConfirm({ ref, onConfirmClicked, onRefused }: ModalConfirmProps) {
   const { t } = useLabels('ModalConfirm');
   const { showModal, closeModal } = useModalHandle(ref);
+  const refuse = () => {
+    closeModal();
+    onRefused?.();
+  };
   return (
     <ModalFrame visible={showModal} cardStyle={styles.confirmCard}>
       <AppText style={styles.question}>{t('$areusure')}</AppText>
-      <YesNoButtons yes={t('$yes')} no={t('$no')} onYes={onConfirmClicked} onNo={closeModal} />
+      <YesNoButtons yes={t('$yes')} no={t('$no')} onYes={onConfirmClicked} onNo={refuse} />
       <AppText style={styles.note}>{t('$note')}</AppText>
     </ModalFrame>
   );

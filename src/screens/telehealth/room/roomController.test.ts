@@ -169,6 +169,29 @@ describe('the consultation room', () => {
     expect(services.getAppointment).not.toHaveBeenCalled();
   });
 
+  it('goes back to the waiting room when the cancellation fails', async () => {
+    const { room, video, services } = setUp();
+    services.cancelAppointment.mockRejectedValueOnce(new Error('offline'));
+    room.roomConnected();
+    room.cancelSession();
+    await room.exitConsultationRoom();
+    expect(services.leave).not.toHaveBeenCalled();
+    expect(room.get().dialogs).toEqual(['waiting']);
+    expect(video.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves for the menu from the failure dialog, camera off and nothing left running', async () => {
+    const { room, video, services } = setUp(ON_DEMAND);
+    room.failedToConnect('token expired');
+    room.leave();
+    expect(services.leave).toHaveBeenCalledTimes(1);
+    expect(room.get().dialogs).toEqual([]);
+    expect(video.disconnect).toHaveBeenCalledTimes(1);
+    room.backPressed();
+    await tick(NO_SHOW_MS);
+    expect(services.endSession).not.toHaveBeenCalled();
+  });
+
   it('offers another try after a failed connection', () => {
     const { room, video } = setUp(ON_DEMAND);
     room.failedToConnect('token expired');

@@ -268,9 +268,25 @@ export class RoomController {
       await this.services.cancelAppointment(eCardId, appointmentId);
     } catch (failure) {
       this.services.log('cancel from consult now', failure);
+      // The appointment still stands: back to the waiting room, whose cross can try again.
+      if (!this.closed) {
+        this.open('waiting');
+        this.connect();
+      }
       return;
     }
     if (!this.closed) this.services.leave();
+  }
+
+  /** "Leave", or the failure dialog put away: the room is left for the menu. */
+  leave(): void {
+    if (this.closed) return;
+    this.stopWaiting();
+    this.leaveQuietly();
+    this.set({ dialogs: [] });
+    // Left for good: nothing the room still hears may end the session or open a dialog.
+    this.closed = true;
+    this.services.leave();
   }
 
   async toggleMicrophone(): Promise<void> {

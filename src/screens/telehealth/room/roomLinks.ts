@@ -4,9 +4,10 @@ import { backTo } from '../../../components/backTo';
 import type { ECardRecord } from '../../../services/ecards';
 import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 
-// Where the room's dialogs lead. "TeleHealth" resolves from the room's stack upwards: from the
-// practitioner list's stack it is the telehealth tab, from the appointment list's stack its own
-// nested telehealth stack.
+// Where the room's dialogs lead. The room never stays below the screen it leads to: a dead
+// room must not come back on a back press. From the practitioner list's stack the list and the
+// booking are that stack's own screens and the history is the telehealth stack's; the
+// appointment list's stack opens them in its own nested telehealth stack.
 
 export interface RoomLinkFacts {
   cardData: ECardRecord | null;
@@ -16,20 +17,25 @@ export interface RoomLinkFacts {
   doctorName: string;
 }
 
-export function roomLinks(navigation: NavigationProp<ParamListBase>, facts: RoomLinkFacts) {
+type RoomNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+
+export function roomLinks(navigation: RoomNavigation, facts: RoomLinkFacts) {
   const { cardData, isSingleECard, doctorId, doctorName } = facts;
-  const consultNow = () =>
-    navigation.navigate('TeleHealth', {
-      screen: 'AppointmentNew',
-      params: { cardData, isSingleECard },
-    });
+  const cardPair = { cardData, isSingleECard };
+  const nested = navigation.getState()?.routeNames.includes('TeleHealth') === true;
+  const leaveFor = (screen: string, params: object) => {
+    if (nested) backTo(navigation, 'TeleHealth', { screen, params });
+    else backTo(navigation, screen, params);
+  };
+  const consultNow = () => {
+    // The list reads its card from its stack's params, which a rejoin or a payment replaced
+    // with the room's own.
+    if (!nested) navigation.getParent<NavigationProp<ParamListBase>>()?.replaceParams(cardPair);
+    leaveFor('AppointmentNew', cardPair);
+  };
   return {
     menu: () => backTo(navigation, 'TeleHealthMenu'),
-    history: () =>
-      navigation.navigate('TeleHealth', {
-        screen: 'AppointmentHistory',
-        params: { cardData, isSingleECard },
-      }),
+    history: () => leaveFor('AppointmentHistory', cardPair),
     consultNow,
     /** A new booking with the same practitioner; without a card or a known practitioner, the list. */
     book: () => {
@@ -37,16 +43,13 @@ export function roomLinks(navigation: NavigationProp<ParamListBase>, facts: Room
         consultNow();
         return;
       }
-      navigation.navigate('TeleHealth', {
-        screen: 'BookAppointment',
-        params: {
-          eCardData: cardData,
-          eCardId: cardData.id,
-          medicId: doctorId,
-          benefitId: TELEHEALTH_BENEFIT_CODE,
-          docName: doctorName,
-          isSingleECard,
-        },
+      leaveFor('BookAppointment', {
+        eCardData: cardData,
+        eCardId: cardData.id,
+        medicId: doctorId,
+        benefitId: TELEHEALTH_BENEFIT_CODE,
+        docName: doctorName,
+        isSingleECard,
       });
     },
   };

@@ -1,0 +1,2 @@
+// A phone reads the app's script and faces from its package: nothing to ask for ahead.
+export {};
