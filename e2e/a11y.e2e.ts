@@ -48,6 +48,8 @@ test('a member who reads Malay finds every screen and its lists in Malay', async
   await inMalay(page);
   await page.goto('/');
   await expect(page.getByText('Selamat datang', { exact: true })).toBeVisible();
+  // A screen reader picks its voice by the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ms');
   await expectNoSeriousA11yViolations(page, 'sign-in');
   await startSignedIn(page, 'aisyah@zorva.example');
 
