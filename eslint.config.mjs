@@ -112,6 +112,16 @@ export default tseslint.config(
     },
   },
   {
+    // Rules of the member service that the app and its stand-in both hold.
+    files: ['shared/**/*.ts'],
+    rules: layer([
+      {
+        group: ['**/src/**', '**/dev-env/**', 'react', 'react-native', 'react-native/*'],
+        message: 'shared/ is plain data and rules, read by the app and dev-env alike.',
+      },
+    ]),
+  },
+  {
     files: ['*.js', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

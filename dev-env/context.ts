@@ -12,3 +12,6 @@ export interface DevContext {
 export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void;
 
 export const SERVICE_BASE = '/lms/1.0';
+
+/** The signed-in member's cards; every card-scoped path starts here. */
+export const MEMBER_CARDS = `${SERVICE_BASE}/zorva/ecards/me`;

@@ -4,6 +4,8 @@ import { memberIdOf } from '../auth';
 import { sendServiceError } from '../errors';
 import type { DevState } from '../state';
 
+import { answer } from './listing';
+
 import type { SeedBenefit, SeedCard } from './types';
 
 export interface CardParams {
@@ -38,4 +40,26 @@ export function memberBenefit(
     return undefined;
   }
   return { card, benefit };
+}
+
+/** Builds the answer for the card named in the path; a query it cannot read answers 400. */
+export function onCard<T>(
+  state: DevState,
+  req: FastifyRequest<{ Params: CardParams }>,
+  reply: FastifyReply,
+  build: (card: SeedCard) => T,
+): T | FastifyReply {
+  const card = memberCard(state, req, reply);
+  return card ? answer(reply, () => build(card)) : reply;
+}
+
+/** As `onCard`, for the card's benefit named in the path. */
+export function onBenefit<T>(
+  state: DevState,
+  req: FastifyRequest<{ Params: CardParams }>,
+  reply: FastifyReply,
+  build: (found: { card: SeedCard; benefit: SeedBenefit }) => T,
+): T | FastifyReply {
+  const found = memberBenefit(state, req, reply);
+  return found ? answer(reply, () => build(found)) : reply;
 }

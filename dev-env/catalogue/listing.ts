@@ -107,6 +107,19 @@ export function sortRows<T>(
     .map((x) => x.row);
 }
 
+/** Sorted by the asked column, then cut to the asked page. */
+export function sortedPage<T>(
+  rows: readonly T[],
+  query: Query,
+  columns: Record<string, (row: T) => unknown>,
+  defaults: { col: string; dir: 'asc' | 'desc' },
+  defaultSize: number,
+  withNextPage = false,
+): PagedList<T> {
+  const sorted = sortRows(rows, query, columns, defaults);
+  return pageOf(sorted, paging(query, defaultSize), withNextPage);
+}
+
 export const holds = (value: string, search: string) =>
   value.toLowerCase().includes(search.trim().toLowerCase());
 

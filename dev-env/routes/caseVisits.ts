@@ -2,11 +2,9 @@ import { memberIdOf } from '../auth';
 import { memberCard, type CardParams } from '../catalogue/access';
 import { isDate } from '../catalogue/listing';
 import type { SeedCard } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import { MEMBER_CARDS as CARDS, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
 import type { DevState } from '../state';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
 /** Guarantee-letter kinds: the card's benefit they need and the providers that take them. */
 const LETTERS: Record<string, { benefit: string; providerTypes: string[]; fileKey: string }> = {

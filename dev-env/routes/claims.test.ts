@@ -10,6 +10,7 @@ interface Claim {
   claimTypeName: string;
   webStatus: string;
   claimFromDate: string;
+  submissionDate: string;
 }
 
 let server: DevServer;
@@ -77,6 +78,29 @@ describe('claim list', () => {
     });
     const inpatient = await claims('&by_visit_type_codes=2');
     expect(inpatient.map((row) => row.id)).not.toContain(id);
+  });
+
+  it('lists a claim just filed first, also when its visit was before the listed ones', async () => {
+    const days = server.context.state.catalogue.claimsOf(50001).map((c) => c.claimFromDate);
+    const earliest = days.sort()[0]!.slice(0, 10);
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: `${CLAIMS}/reimbursement`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        type: 'outpatient-gp',
+        medicalProviderId: '',
+        admissionVisitDate: earliest,
+        incurredAmount: 12,
+      },
+    });
+    const { id } = reply.json() as { id: string };
+    const rows = await claims('');
+    const at = rows.findIndex((row) => row.id === id);
+    // Only claims filed in the same second may come before it.
+    expect(rows.slice(0, at + 1).map((row) => row.submissionDate)).toEqual(
+      Array(at + 1).fill(rows[at]!.submissionDate),
+    );
   });
 
   async function upload(sessionToken: string, name: string) {

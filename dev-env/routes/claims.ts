@@ -1,23 +1,12 @@
 import { memberIdOf } from '../auth';
-import { memberCard, type CardParams } from '../catalogue/access';
+import { memberCard, onCard, type CardParams } from '../catalogue/access';
 import { claimTypeName, claimVisitCode } from '../catalogue/claimTypes';
-import {
-  answer,
-  dateRange,
-  isDate,
-  list,
-  pageOf,
-  paging,
-  sortRows,
-  text,
-  type Query,
-} from '../catalogue/listing';
+import { dateRange, isDate, list, sortedPage, text, type Query } from '../catalogue/listing';
+import { letterTimeOf } from '../catalogue/seedDates';
 import type { WireClaim } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import { MEMBER_CARDS as CARDS, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
 import configurations from '../fixtures/configurations.json';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
 const VISIT_TYPES = configurations.visitTypes as Record<string, { benefit: string }>;
 
@@ -71,10 +60,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/claims`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const statuses = list(req.query, 'by_web_statuses');
         const visitTypes = list(req.query, 'by_visit_type_codes');
         const claimTypes = list(req.query, 'by_claim_type_codes');
@@ -88,13 +75,15 @@ export const claimRoutes: RouteModule = (app, { state }) => {
             (!dates || (day >= dates[0] && day <= dates[1]))
           );
         });
-        const sorted = sortRows(rows, req.query, CLAIM_COLUMNS, {
-          col: 'claimFromDate',
-          dir: 'desc',
-        });
-        return pageOf(sorted, paging(req.query, 20), false);
-      });
-    },
+        // Unless asked otherwise the newest filed claim comes first, as a member looks for it.
+        return sortedPage(
+          rows,
+          req.query,
+          CLAIM_COLUMNS,
+          { col: 'submissionDate', dir: 'desc' },
+          20,
+        );
+      }),
   );
 
   app.post<{ Params: CardParams; Body: ClaimBody }>(
@@ -126,7 +115,8 @@ export const claimRoutes: RouteModule = (app, { state }) => {
       const visitTypeCode = claimVisitCode(visitType.benefit);
       const claim = catalogue.addClaim(card.record.id, {
         claimFromDate: `${admissionVisitDate}T00:00:00`,
-        submissionDate: new Date().toISOString().slice(0, 19),
+        // Malaysian wall-clock digits without a zone, as the seeded claims carry them.
+        submissionDate: letterTimeOf(new Date()).slice(0, 19),
         incurredAmount,
         truePayableAmount: incurredAmount,
         visitTypeCode,

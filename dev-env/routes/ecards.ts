@@ -1,22 +1,19 @@
 import { memberIdOf } from '../auth';
-import { memberBenefit, memberCard, type CardParams } from '../catalogue/access';
+import { memberBenefit, memberCard, onCard, type CardParams } from '../catalogue/access';
 import { letterPdf } from '../catalogue/letterPdf';
 import {
-  answer,
   dateRange,
   list,
   pageOf,
   paging,
-  sortRows,
+  sortedPage,
   text,
   type Query,
 } from '../catalogue/listing';
 import { isModuleCode } from '../catalogue/state';
 import type { WireDocument } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import { MEMBER_CARDS as CARDS, SERVICE_BASE, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
 const DOCUMENT_COLUMNS: Record<string, (d: WireDocument) => unknown> = {
   admissionNumber: (d) => d.admissionNumber,
@@ -62,17 +59,14 @@ export const ecardRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/benefits`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const codes = list(req.query, 'by_type_codes');
         const rows = card.benefits
           .map((b) => b.record)
           .filter((b) => codes.length === 0 || codes.includes(b.typeCode));
         return pageOf(rows, paging(req.query, 20), false);
-      });
-    },
+      }),
   );
 
   app.get<{ Params: CardParams }>(
@@ -82,10 +76,8 @@ export const ecardRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/documents`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const types = list(req.query, 'by_types');
         const dates = dateRange(req.query, 'admission_date_from', 'admission_date_to');
         const admission = text(req.query, 'admission_number');
@@ -99,13 +91,18 @@ export const ecardRoutes: RouteModule = (app, { state }) => {
             (!admission || d.admissionNumber === admission)
           );
         });
-        const sorted = sortRows(rows, req.query, DOCUMENT_COLUMNS, {
-          col: 'fileGeneratedDateTime',
-          dir: 'desc',
-        }).map((d) => ({ ...d, fileUrl: origin + d.fileUrl }));
-        return pageOf(sorted, paging(req.query, 10), false);
-      });
-    },
+        const page = sortedPage(
+          rows,
+          req.query,
+          DOCUMENT_COLUMNS,
+          { col: 'fileGeneratedDateTime', dir: 'desc' },
+          10,
+        );
+        return {
+          ...page,
+          results: page.results.map((d) => ({ ...d, fileUrl: origin + d.fileUrl })),
+        };
+      }),
   );
 
   // The letters themselves, opened by the phone's browser without the member's token.

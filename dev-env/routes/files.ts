@@ -1,25 +1,9 @@
 import type { Multipart } from '@fastify/multipart';
 
+import { MAX_UPLOAD_BYTES, isDocumentTypeCode, isUploadType } from '../../shared/uploadRules';
 import { memberIdOf } from '../auth';
 import { SERVICE_BASE, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
-
-/** 10 MiB: files of this size or more are refused, as the app refuses them. */
-export const MAX_UPLOAD_BYTES = 10_485_760;
-
-const ACCEPTED_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'application/pdf'];
-
-const DOCUMENT_TYPES = [
-  'receipt',
-  'summary-bill',
-  'itemized-bill',
-  'identity-card',
-  'appointment-card',
-  'referral-letter',
-  'admission-report',
-  'discharge-report',
-  'other-document-1',
-];
 
 class Refusal extends Error {
   constructor(
@@ -47,7 +31,7 @@ async function readUpload(parts: AsyncIterableIterator<Multipart>): Promise<Uplo
       if (part.fieldname !== 'file' || file) {
         throw new Refusal(400, '70-003', 'Only one file part, named "file", is accepted');
       }
-      if (!ACCEPTED_TYPES.includes(part.mimetype)) {
+      if (!isUploadType(part.mimetype)) {
         part.file.resume();
         throw new Refusal(415, '70-002', 'Only JPEG, PNG, HEIC, HEIF and PDF files are kept');
       }
@@ -64,7 +48,7 @@ async function readUpload(parts: AsyncIterableIterator<Multipart>): Promise<Uplo
   if (!file || !name || !type || order.join(',') !== 'file,name,type') {
     throw new Refusal(400, '70-003', 'The parts "file", "name" and "type" are required');
   }
-  if (!DOCUMENT_TYPES.includes(type)) {
+  if (!isDocumentTypeCode(type)) {
     throw new Refusal(400, '70-004', 'Unknown document type');
   }
   return { file, name, type };

@@ -1,18 +1,8 @@
-import { memberCard, type CardParams } from '../catalogue/access';
-import {
-  answer,
-  dateRange,
-  pageOf,
-  paging,
-  sortRows,
-  text,
-  type Query,
-} from '../catalogue/listing';
+import { memberCard, onCard, type CardParams } from '../catalogue/access';
+import { dateRange, sortedPage, text, type Query } from '../catalogue/listing';
 import type { SeedTrackerCase } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import { MEMBER_CARDS as CARDS, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 
 const CASE_COLUMNS: Record<string, (c: SeedTrackerCase) => unknown> = {
   admissionDate: (c) => c.entry.admissionDate,
@@ -24,27 +14,27 @@ export const glTrackerRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/gl-tracker`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const number = text(req.query, 'admission_claim_number');
         const dates = dateRange(req.query, 'admission_date_start_from', 'admission_date_end_on');
-        const rows = catalogue
-          .casesOf(card.record.id)
+        // Newest request first among cases of the same day: the sort keeps the order it is given.
+        const rows = [...catalogue.casesOf(card.record.id)]
+          .reverse()
           .filter(
             ({ entry }) =>
               (!number || entry.admissionClaimNumber === number) &&
               (!dates || (entry.admissionDate >= dates[0] && entry.admissionDate <= dates[1])),
           );
-        const sorted = sortRows(rows, req.query, CASE_COLUMNS, {
-          col: 'admissionDate',
-          dir: 'desc',
-        });
-        const page = pageOf(sorted, paging(req.query, 10), false);
+        const page = sortedPage(
+          rows,
+          req.query,
+          CASE_COLUMNS,
+          { col: 'admissionDate', dir: 'desc' },
+          10,
+        );
         return { ...page, results: page.results.map((c) => c.entry) };
-      });
-    },
+      }),
   );
 
   app.get<{ Params: CardParams & { number: string }; Querystring: Query }>(

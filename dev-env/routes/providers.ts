@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { memberIdOf } from '../auth';
-import { memberBenefit, memberCard, type CardParams } from '../catalogue/access';
+import { memberBenefit, memberCard, onBenefit, onCard, type CardParams } from '../catalogue/access';
 import {
   BadQuery,
   answer,
@@ -11,15 +11,13 @@ import {
   list,
   pageOf,
   paging,
-  sortRows,
+  sortedPage,
   text,
   type Query,
 } from '../catalogue/listing';
-import type { SeedProvider } from '../catalogue/types';
-import { SERVICE_BASE, type RouteModule } from '../context';
+import type { SeedBenefit, SeedCard, SeedProvider } from '../catalogue/types';
+import { MEMBER_CARDS as CARDS, SERVICE_BASE, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
-
-const CARDS = `${SERVICE_BASE}/zorva/ecards/me`;
 const PAGE_SIZE = 20;
 const EARTH_RADIUS_M = 6_371_000;
 
@@ -55,22 +53,27 @@ function providerList(rows: readonly SeedProvider[], query: Query) {
       (types.length === 0 || types.includes(p.record.typeCode)) &&
       searches.every(([key, search]) => holds(p.record[key], search)),
   );
-  const sorted = sortRows(kept, query, PROVIDER_COLUMNS, { col: 'name', dir: 'asc' });
-  const page = pageOf(sorted, paging(query, PAGE_SIZE), true);
+  const page = sortedPage(
+    kept,
+    query,
+    PROVIDER_COLUMNS,
+    { col: 'name', dir: 'asc' },
+    PAGE_SIZE,
+    true,
+  );
   return { ...page, results: page.results.map((p) => p.record) };
 }
 
 export const providerRoutes: RouteModule = (app, { state }) => {
   const { catalogue } = state;
 
+  const panelProvider = (found: { card: SeedCard; benefit: SeedBenefit }, id?: string) =>
+    catalogue.benefitPanel(found.card, found.benefit).find((p) => String(p.record.id) === id);
+
   const cardPanel = async (
     req: FastifyRequest<{ Params: ProviderParams; Querystring: Query }>,
     reply: FastifyReply,
-  ) => {
-    const card = memberCard(state, req, reply);
-    if (!card) return reply;
-    return answer(reply, () => providerList(catalogue.cardPanel(card), req.query));
-  };
+  ) => onCard(state, req, reply, (card) => providerList(catalogue.cardPanel(card), req.query));
   app.get(`${CARDS}/:eCardId/medical-providers`, cardPanel);
   app.get(`${CARDS}/:eCardId/medical-providers/`, cardPanel);
 
@@ -90,10 +93,8 @@ export const providerRoutes: RouteModule = (app, { state }) => {
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/nearest-medical-providers`,
-    async (req, reply) => {
-      const card = memberCard(state, req, reply);
-      if (!card) return reply;
-      return answer(reply, () => {
+    async (req, reply) =>
+      onCard(state, req, reply, (card) => {
         const lat = decimal(req.query, 'user_lat');
         const long = decimal(req.query, 'user_long');
         if (Math.abs(lat) > 90 || Math.abs(long) > 180) throw new BadQuery('Position out of range');
@@ -111,19 +112,15 @@ export const providerRoutes: RouteModule = (app, { state }) => {
           .sort((a, b) => a.metres - b.metres);
         const page = pageOf(near, paging(req.query, PAGE_SIZE), true);
         return { ...page, results: page.results.map((x) => x.p.record) };
-      });
-    },
+      }),
   );
 
   app.get<{ Params: CardParams; Querystring: Query }>(
     `${CARDS}/:eCardId/benefits/:benefitId/medical-providers`,
-    async (req, reply) => {
-      const found = memberBenefit(state, req, reply);
-      if (!found) return reply;
-      return answer(reply, () =>
-        providerList(catalogue.benefitPanel(found.card, found.benefit), req.query),
-      );
-    },
+    async (req, reply) =>
+      onBenefit(state, req, reply, ({ card, benefit }) =>
+        providerList(catalogue.benefitPanel(card, benefit), req.query),
+      ),
   );
 
   // Off the benefit's panel is not an error: the answer is simply empty.
@@ -132,9 +129,7 @@ export const providerRoutes: RouteModule = (app, { state }) => {
     async (req, reply) => {
       const found = memberBenefit(state, req, reply);
       if (!found) return reply;
-      const provider = catalogue
-        .benefitPanel(found.card, found.benefit)
-        .find((p) => String(p.record.id) === req.params.providerId);
+      const provider = panelProvider(found, req.params.providerId);
       return provider ? provider.record : reply.code(200).send();
     },
   );
@@ -144,9 +139,7 @@ export const providerRoutes: RouteModule = (app, { state }) => {
     async (req, reply) => {
       const found = memberBenefit(state, req, reply);
       if (!found) return reply;
-      const provider = catalogue
-        .benefitPanel(found.card, found.benefit)
-        .find((p) => String(p.record.id) === req.params.providerId);
+      const provider = panelProvider(found, req.params.providerId);
       if (!provider) return sendServiceError(reply, 404, '30-003', 'Provider not on this panel');
       return answer(reply, () => {
         const rows = catalogue.practitionersAt(new Set([provider.record.id])).map((p) => p.record);
@@ -158,11 +151,9 @@ export const providerRoutes: RouteModule = (app, { state }) => {
   const benefitPractitioners = async (
     req: FastifyRequest<{ Params: CardParams; Querystring: Query }>,
     reply: FastifyReply,
-  ) => {
-    const found = memberBenefit(state, req, reply);
-    if (!found) return reply;
-    return answer(reply, () => {
-      const panel = catalogue.benefitPanel(found.card, found.benefit);
+  ) =>
+    onBenefit(state, req, reply, ({ card, benefit }) => {
+      const panel = catalogue.benefitPanel(card, benefit);
       const ids = new Set(panel.map((p) => p.record.id));
       const search = text(req.query, 'name') ?? '';
       const rows = catalogue
@@ -171,7 +162,6 @@ export const providerRoutes: RouteModule = (app, { state }) => {
         .filter((p) => holds(p.name, search));
       return pageOf(rows, paging(req.query, PAGE_SIZE), false);
     });
-  };
   app.get(`${CARDS}/:eCardId/benefits/:benefitId/medical-practitioners`, benefitPractitioners);
   app.get(`${CARDS}/:eCardId/benefits/:benefitId/medical-practitioners/`, benefitPractitioners);
 

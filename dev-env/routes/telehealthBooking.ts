@@ -1,12 +1,11 @@
 import type { Multipart } from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_UPLOAD_BYTES, isUploadType } from '../../shared/uploadRules';
 import { memberCard, type CardParams } from '../catalogue/access';
 import { SERVICE_BASE, type RouteModule } from '../context';
 import { sendServiceError } from '../errors';
 import type { StoredAppointment } from '../telehealth/types';
-
-import { MAX_UPLOAD_BYTES } from './files';
 
 // Booking a card's telehealth appointment: a practitioner's slots of a day, rescheduling, and
 // the attachments of an appointment.
@@ -18,7 +17,6 @@ const MALAYSIA_OFFSET_MS = 8 * 3600_000;
 const FIRST_SLOT_HOUR = 10;
 const SLOTS_A_DAY = 9;
 const MAX_DAYS = 31;
-const ACCEPTED_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'application/pdf'];
 
 type AppointmentParams = CardParams & { appointmentId: string };
 
@@ -156,7 +154,7 @@ export const telehealthBookingRoutes: RouteModule = (app, { state }) => {
     let file: { bytes: Buffer; mimeType: string } | undefined;
     for await (const part of req.parts() as AsyncIterableIterator<Multipart>) {
       if (part.type === 'file') {
-        if (!ACCEPTED_TYPES.includes(part.mimetype)) {
+        if (!isUploadType(part.mimetype)) {
           part.file.resume();
           return sendServiceError(
             reply,

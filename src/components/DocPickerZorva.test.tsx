@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { MAX_FILE_BYTES } from '../lib/pickedFile';
+import { MAX_UPLOAD_BYTES } from '../../shared/uploadRules';
 import { fakeDialog } from '../platform/dialog/fake';
 import { fakeFileSource } from '../platform/file-source/fake';
 import { fakePermissions } from '../platform/permissions/fake';
@@ -71,7 +71,7 @@ test('an accepted document is shown and handed over, and the chooser closes', as
 
 describe('a refusal empties the slot and says why', () => {
   test.each([
-    ['exactly 10 MiB', { size: MAX_FILE_BYTES }, /too large/],
+    ['exactly 10 MiB', { size: MAX_UPLOAD_BYTES }, /too large/],
     ['a size that stays unknown', { size: undefined }, /size of this file/],
     [
       'a type the service does not keep',
@@ -101,7 +101,7 @@ describe('a refusal empties the slot and says why', () => {
 test('one byte under 10 MiB passes, and a size the picker left out is measured', async () => {
   await renderField();
   await openChooser();
-  fakeFileSource.pick('document', { ...pdf, size: MAX_FILE_BYTES - 1 });
+  fakeFileSource.pick('document', { ...pdf, size: MAX_UPLOAD_BYTES - 1 });
   fireEvent.press(screen.getByRole('button', { name: 'Document' }));
   await screen.findByText('bill.pdf');
 

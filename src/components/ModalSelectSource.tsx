@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLabels } from '../i18n';
 import { logError } from '../lib/logError';
-import { ACCEPTED_FILE_TYPES } from '../lib/pickedFile';
+import { UPLOAD_TYPES } from '../../shared/uploadRules';
 import { showAlert } from '../platform/dialog';
 import { fileSource, type PickOutcome } from '../platform/file-source';
 import { phone } from '../platform/phone';
@@ -86,7 +86,7 @@ export function ModalSelectSource({ ref, fileUploadClick }: ModalSelectSourcePro
   const documentClick = () =>
     void pickWith(
       'ModalSelectSource.document',
-      () => fileSource.chooseDocument(ACCEPTED_FILE_TYPES),
+      () => fileSource.chooseDocument(UPLOAD_TYPES),
       convertRespondDocument,
     );
 

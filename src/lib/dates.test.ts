@@ -108,10 +108,6 @@ describe('formatWallClock', () => {
   });
 });
 
-test('formatWallClock names the month in Malay for a Malay reader', () => {
-  expect(formatWallClock('2027-08-05T23:59:00Z', 'DD MMMM YYYY', 'ms')).toBe('05 Ogos 2027');
-});
-
 describe('day sums', () => {
   // 14 March 2027 is the day New York moves its clocks; the sums never see it.
   it.each([
@@ -155,13 +151,12 @@ describe('malaysiaWallInstant', () => {
 
 describe('formatServiceTime', () => {
   it.each([
-    ['2027-01-02T10:00:00.000Z', 'hh.mm A', 'en', '06.00 PM'],
-    ['2027-01-01T23:30:00Z', 'DD MMMM YYYY hh.mm A', 'en', '02 January 2027 07.30 AM'],
-    ['2027-01-01T23:30:00Z', 'dddd DD MMMM YYYY', 'ms', 'Sabtu 02 Januari 2027'],
-    ['2027-01-02T07:30:00', 'DD MMMM YYYY hh.mm A', 'en', '02 January 2027 07.30 AM'],
-    ['not a time', 'hh.mm A', 'en', ''],
-  ])('%s as %s in %s reads %j in any zone', (text, format, language, shown) => {
-    expect(formatServiceTime(text, format, language)).toBe(shown);
+    ['2027-01-02T10:00:00.000Z', 'hh.mm A', '06.00 PM'],
+    ['2027-01-01T23:30:00Z', 'DD MMMM YYYY hh.mm A', '02 January 2027 07.30 AM'],
+    ['2027-01-02T07:30:00', 'DD MMMM YYYY hh.mm A', '02 January 2027 07.30 AM'],
+    ['not a time', 'hh.mm A', ''],
+  ])('%s as %s reads %j in any zone', (text, format, shown) => {
+    expect(formatServiceTime(text, format)).toBe(shown);
   });
 });
 

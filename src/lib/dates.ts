@@ -37,7 +37,7 @@ export function malaysiaDay(instant: Dayjs | Date | number): string {
   return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format('YYYY-MM-DD');
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A "YYYY-MM-DD" day as a dayjs at midnight UTC, so that day sums never meet a zone's clock change. */
 function utcDayOf(isoDay: string): Dayjs | undefined {
@@ -123,32 +123,18 @@ export function formatDisplayDate(text: string | null | undefined): string {
   return day.isValid() ? day.format('DD MMM YYYY') : text;
 }
 
-/**
- * An instant as Malaysian wall time in a dayjs format ("D MMMM YYYY", "h:mm:ss A"); month and
- * day names in the member's language, English when none is given.
- */
-export function formatMalaysiaTime(
-  instant: Dayjs | Date | number,
-  format: string,
-  language?: string | null,
-): string {
-  return dayjs(instant)
-    .utcOffset(MALAYSIA_OFFSET_MINUTES)
-    .locale(dateLocale(language))
-    .format(format);
+/** An instant as Malaysian wall time in a dayjs format ("D MMMM YYYY", "h:mm:ss A"). */
+export function formatMalaysiaTime(instant: Dayjs | Date | number, format: string): string {
+  return dayjs(instant).utcOffset(MALAYSIA_OFFSET_MINUTES).format(format);
 }
 
 /**
  * A service date-time as Malaysian wall time in a dayjs format, whatever the phone's zone;
- * "" for a text that is no date. Month and day names follow the language.
+ * "" for a text that is no date.
  */
-export function formatServiceTime(
-  text: string | null | undefined,
-  format: string,
-  language?: string | null,
-): string {
+export function formatServiceTime(text: string | null | undefined, format: string): string {
   const instant = parseServiceInstant(text);
-  return instant ? formatMalaysiaTime(instant, format, language) : '';
+  return instant ? formatMalaysiaTime(instant, format) : '';
 }
 
 /** A day ("YYYY-MM-DD") in a dayjs format, names in the member's language; "" for no day. */
@@ -161,13 +147,9 @@ const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)
 /**
  * A service date or date-time formatted by its own digits, as the clock on the text reads:
  * a closing "Z", an offset or fractions of a second shift nothing. "" for a text that is no
- * date. Month names follow the language, English when none is given.
+ * date. Month names are English in every language.
  */
-export function formatWallClock(
-  text: string | null | undefined,
-  format: string,
-  language?: string | null,
-): string {
+export function formatWallClock(text: string | null | undefined, format: string): string {
   const fields = WALL_CLOCK.exec(text?.trim() ?? '');
   if (!fields) return '';
   const [year, month, day, hour, minute, second] = fields
@@ -178,7 +160,7 @@ export function formatWallClock(
   );
   // Date.UTC rolls "02-30" over into March; such a text is no date.
   if (wall.month() + 1 !== month || wall.date() !== day) return '';
-  return wall.locale(dateLocale(language)).format(format);
+  return wall.format(format);
 }
 
 /** Month and weekday names in the member's language, January first and Sunday first. */

@@ -12,15 +12,22 @@ export class NoFeatureRowError extends Error {
   }
 }
 
+/** The default row of the drawer, the tabs and the picker: `entityId` null. */
+const nullEntity = (row: FeatureRow) => row.entityId === null;
+
 /**
  * The row of one entity: the first whose `entityId` is a number equal to the id read as a
  * number (an `entityId` held as text never matches), else the first default row.
  */
-export function rowFor(rows: readonly FeatureRow[], entityId: unknown): FeatureRow | undefined {
+export function rowFor(
+  rows: readonly FeatureRow[],
+  entityId: unknown,
+  isDefault: (row: FeatureRow) => boolean = nullEntity,
+): FeatureRow | undefined {
   const wanted =
     typeof entityId === 'string' && entityId.trim() !== '' ? Number(entityId) : entityId;
   const own = rows.find((row) => typeof row.entityId === 'number' && row.entityId === wanted);
-  return own ?? rows.find((row) => row.entityId === null);
+  return own ?? rows.find(isDefault);
 }
 
 /** The distinct entity ids of the cards, in order of first appearance. */

@@ -1,9 +1,11 @@
-import { fileRefusal, fileTypeOf, MAX_FILE_BYTES, nameFromUri } from './pickedFile';
+import { MAX_UPLOAD_BYTES } from '../../shared/uploadRules';
+
+import { fileRefusal, fileTypeOf, nameFromUri } from './pickedFile';
 
 describe('fileRefusal', () => {
   test.each([
-    ['one byte under the limit', MAX_FILE_BYTES - 1, 'image/jpeg', null],
-    ['exactly the limit', MAX_FILE_BYTES, 'image/jpeg', 'too-large'],
+    ['one byte under the limit', MAX_UPLOAD_BYTES - 1, 'image/jpeg', null],
+    ['exactly the limit', MAX_UPLOAD_BYTES, 'image/jpeg', 'too-large'],
     ['far over the limit', 50_000_000, 'application/pdf', 'too-large'],
     ['an empty file', 0, 'image/png', null],
     ['a size nobody could tell', undefined, 'image/png', 'unknown-size'],

@@ -1,3 +1,5 @@
+import { MAX_UPLOAD_BYTES, isUploadType } from '../../shared/uploadRules';
+
 /** A local file chosen by the camera, the gallery or the document picker. */
 export interface PickedFile {
   /** Where the upload reads the file from. */
@@ -17,18 +19,6 @@ export type NoFile = { [K in keyof PickedFile]?: never };
 export function isPickedFile(file: PickedFile | NoFile): file is PickedFile {
   return typeof file.name === 'string' && file.name !== '';
 }
-
-/** 10 MiB: a file of this size or more is refused. */
-export const MAX_FILE_BYTES = 10_485_760;
-
-/** The kinds the member service keeps: photos of receipts and scanned or PDF documents. */
-export const ACCEPTED_FILE_TYPES = [
-  'image/jpeg',
-  'image/png',
-  'image/heic',
-  'image/heif',
-  'application/pdf',
-] as const;
 
 const TYPE_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -59,8 +49,8 @@ export function fileRefusal(file: Pick<PickedFile, 'size' | 'type'>): FileRefusa
   if (file.size === undefined || !Number.isFinite(file.size) || file.size < 0) {
     return 'unknown-size';
   }
-  if (file.size >= MAX_FILE_BYTES) return 'too-large';
-  if (!(ACCEPTED_FILE_TYPES as readonly string[]).includes(file.type)) return 'wrong-type';
+  if (file.size >= MAX_UPLOAD_BYTES) return 'too-large';
+  if (!isUploadType(file.type)) return 'wrong-type';
   return null;
 }
 

@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 
 import { offlineAdapter } from '../../dev-env/testing/injectAdapter';
-import { MAX_FILE_BYTES, type PickedFile } from '../lib/pickedFile';
+import { MAX_UPLOAD_BYTES } from '../../shared/uploadRules';
+import type { PickedFile } from '../lib/pickedFile';
 import { fakeFileSource } from '../platform/file-source/fake';
 import { withStandInService } from '../testing/standInService';
 
@@ -149,8 +150,8 @@ test('an ended session fails the upload and leaves the stored tokens alone', asy
 
 describe('the service refuses what the app refuses', () => {
   test.each([
-    ['exactly 10 MiB', MAX_FILE_BYTES, 'image/png', 413, '70-001'],
-    ['over 10 MiB', MAX_FILE_BYTES + 1, 'image/png', 413, '70-001'],
+    ['exactly 10 MiB', MAX_UPLOAD_BYTES, 'image/png', 413, '70-001'],
+    ['over 10 MiB', MAX_UPLOAD_BYTES + 1, 'image/png', 413, '70-001'],
     ['a GIF', 10, 'image/gif', 415, '70-002'],
   ])('%s', async (_case, bytes, type, status, errorCode) => {
     await signIn();
@@ -163,10 +164,10 @@ describe('the service refuses what the app refuses', () => {
 
   test('one byte under 10 MiB is kept', async () => {
     await signIn();
-    fakeFileSource.setContents(receipt.uri, new Uint8Array(MAX_FILE_BYTES - 1));
+    fakeFileSource.setContents(receipt.uri, new Uint8Array(MAX_UPLOAD_BYTES - 1));
     const { data } = await FileUploadSvc(receipt, 'receipt.jpg', 'receipt');
     expect(standIn.service.context.state.files.find(MEMBER, data.id)?.size).toBe(
-      MAX_FILE_BYTES - 1,
+      MAX_UPLOAD_BYTES - 1,
     );
   });
 });

@@ -1,5 +1,6 @@
 import { minLength, object, pipe, string, type InferOutput } from 'valibot';
 
+import type { DocumentTypeCode } from '../../shared/uploadRules';
 import { logError } from '../lib/logError';
 import type { PickedFile } from '../lib/pickedFile';
 import { joinUrl } from '../lib/url';
@@ -14,21 +15,6 @@ import { readAccessToken } from './tokens';
 export const storedFileSchema = object({ id: pipe(string(), minLength(1)) });
 
 export type StoredFile = InferOutput<typeof storedFileSchema>;
-
-/** The document type codes an upload is sent with. */
-export const DOCUMENT_TYPE_CODES = [
-  'receipt',
-  'summary-bill',
-  'itemized-bill',
-  'identity-card',
-  'appointment-card',
-  'referral-letter',
-  'admission-report',
-  'discharge-report',
-  'other-document-1',
-] as const;
-
-export type DocumentTypeCode = (typeof DOCUMENT_TYPE_CODES)[number];
 
 /**
  * Uploads one picked file as the multipart parts "file", "name" and "type". It bypasses

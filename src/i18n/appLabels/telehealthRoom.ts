@@ -6,6 +6,14 @@ export const telehealthRoomLabels: AppLabelTable = {
     en: 'The consultation room could not be reached. Please check your connection and try again.',
     ms: 'Bilik konsultasi tidak dapat dicapai. Sila semak sambungan anda dan cuba lagi.',
   },
+  $endcallfailed: {
+    en: 'The consultation could not be ended. Please check your connection and try again.',
+    ms: 'Konsultasi tidak dapat ditamatkan. Sila semak sambungan anda dan cuba lagi.',
+  },
+  $cancelfailed: {
+    en: 'The appointment could not be cancelled. Please check your connection and try again.',
+    ms: 'Temu janji tidak dapat dibatalkan. Sila semak sambungan anda dan cuba lagi.',
+  },
   $leaveroom: { en: 'Leave', ms: 'Keluar' },
   $endcall: { en: 'End call', ms: 'Tamatkan panggilan' },
   $mutemic: { en: 'Turn microphone off', ms: 'Matikan mikrofon' },

@@ -125,9 +125,16 @@ describe('claim step 1', () => {
   it.each([
     ['a 500', 500, CHECK_FAILED],
     ['a 400', 400, CHECK_FAILED],
+    ['a body that does not fit', 200, CHECK_FAILED],
     ['no answer', undefined, UNREACHED],
   ])('says what failed when the period check gets %s', async (_case, status, text) => {
-    if (status) await standIn.service.fail({ path: `${CARDS}/claims/reimbursement`, status });
+    if (status) {
+      await standIn.service.fail({
+        path: `${CARDS}/claims/reimbursement`,
+        status,
+        ...(status === 200 ? { malformed: true } : {}),
+      });
+    }
     openStep1();
     await chooseGp();
     nonPanel();

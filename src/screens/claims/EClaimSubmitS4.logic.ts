@@ -1,15 +1,13 @@
-import { isPickedFile, type PickedFile } from '../../lib/pickedFile';
+import { isPickedFile } from '../../lib/pickedFile';
+import { uploadThenPost, type UploadItem, type UploadServices } from '../../lib/uploadThenPost';
 import type { EClaimData } from '../../services/claims';
-import type { DocumentTypeCode, StoredFile } from '../../services/files';
+import type { StoredFile } from '../../services/files';
 
 import { checkAmount } from './EClaimSubmitS2.logic';
 import { wireDate, type DocSlotId, type EClaimParam } from './eClaimParam.logic';
 
 /** One file to upload, in upload order: the slots first, then the further files. */
-export interface PlannedUpload {
-  file: PickedFile;
-  name: string;
-  type: DocumentTypeCode;
+export interface PlannedUpload extends UploadItem {
   /** The document slot it fills; none for a further file or the certificate. */
   slot?: DocSlotId;
 }
@@ -36,38 +34,6 @@ export function attachmentNames(record: EClaimParam): string[] {
     ...record.otherFile.filter((e) => e.otherFileName !== '').map((e) => e.otherFileName),
   ];
 }
-
-/** The share of one file, rounded to two decimals, halves up. */
-export function progressStep(totFiles: number): number {
-  return totFiles > 0 ? Math.round(100 / totFiles) / 100 : 0;
-}
-
-/** What the upload cover shows. */
-export interface UploadProgress {
-  currentIndex: number;
-  totFiles: number;
-  currentFile: string;
-  fileProgress: number;
-}
-
-/** Position `position` of `names` begins; past the last one the cover reads 100%. */
-export function advance(
-  now: UploadProgress,
-  step: number,
-  position: number,
-  names: readonly string[],
-): UploadProgress {
-  if (position >= now.totFiles + 1) return { ...now, fileProgress: 1 };
-  return {
-    ...now,
-    currentIndex: position,
-    currentFile: names[position - 1] ?? now.currentFile,
-    // Rounded steps can add up past the whole; the cover never shows more than 100%.
-    fileProgress: Math.min(1, now.fileProgress + step),
-  };
-}
-
-export const shownPercent = (progress: number) => Math.min(100, Math.round(100 * progress));
 
 /** The claim body: the fixed fields, then one file id field per uploaded slot, in upload order. */
 export function claimBody(
@@ -97,16 +63,10 @@ export function claimBody(
   return body;
 }
 
-/** The services a submission calls, handed in so that tests can drive it. */
-export interface SubmissionServices {
-  upload: (file: PickedFile, name: string, type: DocumentTypeCode) => Promise<StoredFile['id']>;
+/** The services a claim submission calls, handed in so that tests can drive it. */
+export interface SubmissionServices extends UploadServices {
   post: (body: EClaimData) => Promise<void>;
-  wait: (ms: number) => Promise<void>;
-  onProgress: (progress: UploadProgress) => void;
 }
-
-/** Time between the last upload and the claim. */
-export const SETTLE_MS = 500;
 
 /**
  * Uploads every chosen file one after the other, then posts the claim. The first failure
@@ -114,29 +74,14 @@ export const SETTLE_MS = 500;
  */
 export async function submitClaim(record: EClaimParam, services: SubmissionServices) {
   const plan = uploadPlan(record);
-  const names = attachmentNames(record);
-  const step = progressStep(plan.length);
-  let progress: UploadProgress = {
-    currentIndex: 1,
-    totFiles: plan.length,
-    currentFile: record.docFile[0]?.fileName ?? '',
-    fileProgress: 0,
-  };
-  services.onProgress(progress);
-  const slotIds: [DocSlotId, StoredFile['id']][] = [];
-  const otherIds: StoredFile['id'][] = [];
-  let position = 1;
-  for (const item of plan) {
-    position += 1;
-    const id = await services.upload(item.file, item.name, item.type);
-    progress = advance(progress, step, position, names);
-    services.onProgress(progress);
-    if (item.slot) slotIds.push([item.slot, id]);
-    else otherIds.push(id);
-  }
-  progress = advance(progress, 0, position, names);
-  services.onProgress(progress);
-  const body = claimBody(record, slotIds, otherIds);
-  await services.wait(SETTLE_MS);
-  await services.post(body);
+  await uploadThenPost(plan, attachmentNames(record), services, (ids) => {
+    const slotIds: [DocSlotId, StoredFile['id']][] = [];
+    const otherIds: StoredFile['id'][] = [];
+    plan.forEach((item, index) => {
+      const id = ids[index]!;
+      if (item.slot) slotIds.push([item.slot, id]);
+      else otherIds.push(id);
+    });
+    return services.post(claimBody(record, slotIds, otherIds));
+  });
 }

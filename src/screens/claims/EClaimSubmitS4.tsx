@@ -11,16 +11,18 @@ import {
   ModalOkOnly,
   UploadOverlay,
   useBackKey,
+  useOneRequest,
   useRequestTag,
   type ModalHandle,
 } from '../../components';
 import { useLabels } from '../../i18n';
 import { logError } from '../../lib/logError';
+import type { UploadProgress } from '../../lib/uploadThenPost';
 import { ECardClaimReimbursementSvc } from '../../services/claims';
 import { FileUploadSvc } from '../../services/files';
 import { byHeight, colors, fonts, textByWidth } from '../../theme';
 
-import { attachmentNames, submitClaim, type UploadProgress } from './EClaimSubmitS4.logic';
+import { attachmentNames, submitClaim } from './EClaimSubmitS4.logic';
 import { ModalEClaimSubmit } from './ModalEClaimSubmit';
 import type { ClaimSubmitExits, ClaimSubmitParamList } from './routes';
 import { formStyles } from './wizard/formStyles';
@@ -47,7 +49,7 @@ export function EClaimSubmitS4({ navigation, route }: EClaimSubmitS4Props) {
   const notice = useRef<ModalHandle>(null);
   const errorModal = useRef<ModalHandle>(null);
   const success = useRef<ModalHandle>(null);
-  const inFlight = useRef(false);
+  const submission = useOneRequest();
   const tag = useRequestTag();
   const submitting = progress !== null;
 
@@ -60,38 +62,38 @@ export function EClaimSubmitS4({ navigation, route }: EClaimSubmitS4Props) {
 
   const goHome = () => navigation.navigate('Home');
 
-  const submitClick = async () => {
-    if (!record || inFlight.current) return;
-    if (!record.isAcceptDeclare) {
-      setAlertText(t('$pleaseacceptthetermsandconditions'));
-      notice.current?.openModal();
-      return;
-    }
-    inFlight.current = true;
-    const isCurrent = tag.begin();
-    try {
-      await submitClaim(record, {
-        upload: async (file, name, type) => (await FileUploadSvc(file, name, type)).data.id,
-        post: async (body) => {
-          await ECardClaimReimbursementSvc(record.eCardId, body);
-        },
-        wait,
-        onProgress: (now) => {
-          if (isCurrent()) setProgress(now);
-        },
-      });
-      if (!isCurrent()) return;
-      setProgress(null);
-      success.current?.openModal();
-      setIsSubmitClick(true);
-    } catch (failure) {
-      logError('Claim submission', failure);
-      if (!isCurrent()) return;
-      setProgress(null);
-      setAlertText(t('$somethingwrongpleasetryagainlater'));
-      errorModal.current?.openModal();
-    }
-  };
+  const submitClick = () =>
+    submission.send(async () => {
+      if (!record) return;
+      if (!record.isAcceptDeclare) {
+        setAlertText(t('$pleaseacceptthetermsandconditions'));
+        notice.current?.openModal();
+        return;
+      }
+      const isCurrent = tag.begin();
+      try {
+        await submitClaim(record, {
+          upload: async (file, name, type) => (await FileUploadSvc(file, name, type)).data.id,
+          post: async (body) => {
+            await ECardClaimReimbursementSvc(record.eCardId, body);
+          },
+          wait,
+          onProgress: (now) => {
+            if (isCurrent()) setProgress(now);
+          },
+        });
+        if (!isCurrent()) return;
+        setProgress(null);
+        success.current?.openModal();
+        setIsSubmitClick(true);
+      } catch (failure) {
+        logError('Claim submission', failure);
+        if (!isCurrent()) return;
+        setProgress(null);
+        setAlertText(t('$somethingwrongpleasetryagainlater'));
+        errorModal.current?.openModal();
+      }
+    });
 
   const rows: [string, string][] = [];
   if (record) {

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakePhone } from '../../../platform/phone/fake';
 import type { WireTrackerEvent } from '../../../../dev-env/catalogue/types';
 import type { ECardRecord } from '../../../services/ecards';
+import { TRANSLATIONS_KEY } from '../../../services/content';
 import { withStandInService } from '../../../testing/standInService';
 import { renderGlScreen, signedInCard } from '../testing/glHarness';
 
@@ -95,4 +97,12 @@ test('back returns to the status list', async () => {
   expect(await screen.findByTestId('status-screen')).toHaveTextContent(
     '{"openedWith":"GLRequestStatusCheck"}',
   );
+});
+
+test('the heading keep their lines apart while no caption is loaded', async () => {
+  await AsyncStorage.removeItem(TRANSLATIONS_KEY);
+  const errors = jest.spyOn(console, 'error');
+  await openHistory();
+  expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
+  expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
 });

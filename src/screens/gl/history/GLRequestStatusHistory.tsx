@@ -47,10 +47,11 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
     { where: 'Select GL Tracker Events Error' },
   );
 
-  const heading: [string, string][] = [
-    [t('$membername'), params?.eCardData.member?.fullName ?? ''],
-    [t('$claimno'), params?.claimNo ?? ''],
-    [t('$provider'), params?.provider ?? ''],
+  // Keyed by field: the captions are all empty while the labels load.
+  const heading: [string, string, string][] = [
+    ['member', t('$membername'), params?.eCardData.member?.fullName ?? ''],
+    ['claimNo', t('$claimno'), params?.claimNo ?? ''],
+    ['provider', t('$provider'), params?.provider ?? ''],
   ];
   const items = events.data ?? [];
 
@@ -71,8 +72,8 @@ export function GLRequestStatusHistory({ navigation, route }: Props) {
         <LoadPlaceholder status="loading" onRetry={events.refetch} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          {heading.map(([label, value]) => (
-            <View key={label} style={styles.headingLine}>
+          {heading.map(([field, label, value]) => (
+            <View key={field} style={styles.headingLine}>
               <AppText style={[styles.headingText, styles.headingLabel]}>{`${label} :`}</AppText>
               <AppText style={[styles.headingText, styles.headingValue]}>{value}</AppText>
             </View>

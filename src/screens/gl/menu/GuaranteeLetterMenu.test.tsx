@@ -7,13 +7,16 @@ import { GuaranteeLetterMenu } from './GuaranteeLetterMenu';
 
 const standIn = withStandInService({ scope: 'file', quietLog: true });
 
-async function fault(path: string, status = 500) {
+async function fault(path: string, status = 500, extra: Record<string, unknown> = {}) {
   await standIn.service.app.inject({
     method: 'POST',
     url: '/__dev/faults',
-    payload: { path, status },
+    payload: { path, status, ...extra },
   });
 }
+
+const LOOKUP = '/lms/1.0/configurations/product-benefit-infos';
+const NOT_AVAILABLE = 'The guarantee letter service is not available for this plan.';
 
 async function openMenu(cardId: number, isSingleECard = false) {
   const card = await signedInCard(standIn, cardId);
@@ -73,14 +76,51 @@ test('an unreadable settings document offers every tile', async () => {
 
 test('without benefits the lookup is not asked and the request tile says the service is off', async () => {
   const { card, ready } = await openMenu(50001);
-  await fault(`/lms/1.0/zorva/ecards/me/${card.id}/benefits`);
+  await fault(`/lms/1.0/zorva/ecards/me/${card.id}/benefits`, 200, {
+    body: { results: [], totalRecords: 0 },
+  });
   await ready();
   expect(await requestsTo('product-benefit-infos')).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Request GL' }));
-  expect(
-    await screen.findByText('The guarantee letter service is not available for this plan.'),
-  ).toBeTruthy();
+  expect(await screen.findByText(NOT_AVAILABLE)).toBeTruthy();
   expect(screen.queryByTestId('request-screen')).toBeNull();
+});
+
+test.each([
+  ['the benefits', (id: number) => `/lms/1.0/zorva/ecards/me/${id}/benefits`],
+  ['the plan lookup', () => LOOKUP],
+])(
+  'a failed load of %s shows the failure with a retry, not a plan without letters',
+  async (_case, path) => {
+    const { card, ready } = await openMenu(50001);
+    await fault(path(card.id), 500, { times: 1 });
+    await ready();
+    expect(tiles()).toEqual([]);
+    expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Request GL' }));
+    expect(await screen.findByTestId('request-screen')).toBeTruthy();
+  },
+);
+
+test.each([
+  ['an inpatient admission row', true, [{ benefitID: 'INPT' }]],
+  ['an outpatient specialist row', true, [{ benefitID: 'OTSP' }]],
+  ['no row', false, []],
+])('a plan lookup answering %s opens the request form: %p', async (_case, opens, rows) => {
+  const { ready } = await openMenu(50001);
+  await fault(LOOKUP, 200, { body: rows });
+  await ready();
+  const [lookup] = await requestsTo('product-benefit-infos');
+  const query = new URL(lookup!.url, 'http://stand-in').searchParams;
+  expect([query.get('by_benefit_ids'), query.get('by_claim_type_codes')]).toEqual([
+    'INPT,OTSP',
+    'FC,NC',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Request GL' }));
+  if (opens) expect(await screen.findByTestId('request-screen')).toBeTruthy();
+  else expect(await screen.findByText(NOT_AVAILABLE)).toBeTruthy();
 });
 
 test.each([

@@ -16,7 +16,7 @@ import { useLabels } from '../../../i18n';
 import type { IconProps } from '../../../img';
 import { CheckGlIcon, NoteIcon, RequestGlIcon, StatusGlIcon } from '../../../img/gl/GlMenuIcons';
 import { logError } from '../../../lib/logError';
-import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefits';
+import { ECardBenefitByIdSvc } from '../../../services/benefits';
 import { ProductBenefitInfo } from '../../../services/configurations';
 import { readFeatureSettings } from '../../../services/content';
 import { ECardByIdSvc } from '../../../services/ecards';
@@ -52,41 +52,29 @@ export function GuaranteeLetterMenu({ navigation, route }: Props) {
   const goBack = () => backTo(navigation, isSingleECard ? 'Home' : 'ECardList');
   useBackKey(goBack);
   const notAvailable = useRef<ModalHandle>(null);
-  // A failed lookup keeps the count of the card's last good one (none at first).
-  const visitTypeLength = useRef(0);
-
   const menu = useLoadState(
     async () => {
       if (!params?.cardData) throw new Error('The menu needs a card');
       const { id, enttId } = params.cardData;
       const card = (await ECardByIdSvc(id)).data;
-      let benefits: ECardBenefit[] = [];
-      try {
-        benefits = (await ECardBenefitByIdSvc(id, 'OP,IN')).data.results;
-      } catch (failure) {
-        logError('ECard Benefit By ID Error', failure);
-      }
+      // A plan that cannot be read is no plan without letters: its failure shows with a retry.
+      const benefits = (await ECardBenefitByIdSvc(id, 'OP,IN')).data.results;
       const productIds = productIdsOf(benefits);
       // Without product ids the lookup would count the rows of every product.
-      if (productIds.length === 0) visitTypeLength.current = 0;
-      else {
-        try {
-          const { data } = await ProductBenefitInfo(productIds, GL_VISIT_BENEFITS, GL_CLAIM_TYPES);
-          visitTypeLength.current = data.length;
-        } catch (failure) {
-          logError('Get Lookup Visit Type Error', failure);
-        }
-      }
+      const visitTypes =
+        productIds.length === 0
+          ? 0
+          : (await ProductBenefitInfo(productIds, GL_VISIT_BENEFITS, GL_CLAIM_TYPES)).data.length;
       let settings: unknown;
       try {
         settings = await readFeatureSettings();
       } catch (failure) {
         logError('Get Setting Error', failure);
       }
-      return { card, flags: tileFlags(settings, enttId), visitTypes: visitTypeLength.current };
+      return { card, flags: tileFlags(settings, enttId), visitTypes };
     },
     [params],
-    { where: 'ECard By ID Error', enabled: params?.cardData !== undefined },
+    { where: 'Guarantee letter menu', enabled: params?.cardData !== undefined },
   );
 
   const openTile = (tile: MenuTile) => {

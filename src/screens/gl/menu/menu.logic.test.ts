@@ -33,6 +33,19 @@ test.each<[string, unknown, unknown, ReturnType<typeof tileFlags>]>([
     12,
     all,
   ],
+  [
+    'a default row that leaves entityId out',
+    {
+      settings: {
+        entities: [
+          { entityId: 12, viewGL: true },
+          { requestGL: true, statusGL: true },
+        ],
+      },
+    },
+    7,
+    only({ requestGL: true, statusGL: true }),
+  ],
   ['every tile for a document without entities', { settings: {} }, 12, all],
   ['every tile for an unreadable document', undefined, 12, all],
 ])('%s', (_case, doc, enttId, flags) => {

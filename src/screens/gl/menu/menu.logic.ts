@@ -24,7 +24,8 @@ export function tileFlags(document: unknown, enttId: unknown): TileFlags {
   } catch {
     return ALL_TILES;
   }
-  const row = rowFor(rows, enttId);
+  // The menu also takes a row that leaves `entityId` out as the default row.
+  const row = rowFor(rows, enttId, (candidate) => candidate.entityId == null);
   if (!row) return ALL_TILES;
   return {
     requestGL: row.requestGL === true,

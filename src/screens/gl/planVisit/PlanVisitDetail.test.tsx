@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -14,9 +18,11 @@ const shows = (testID: string) =>
     return <Text testID={testID}>{JSON.stringify(route.params ?? null)}</Text>;
   };
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 function renderDetail(planAVistData: object) {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="PlanVisitDetail"
@@ -95,6 +101,19 @@ test('"< Back" clears the doctor when the hospital came first', async () => {
     pracId: '',
     hospitalName: 'Damai',
   });
+});
+
+test('a new record in the params refills the file name and the remarks', async () => {
+  renderDetail({ route: 'hospital' });
+  fireEvent.changeText(await screen.findByLabelText('Remarks'), 'typed before');
+  act(() =>
+    navigation.setParams({
+      name: 'PlanVisitDetail',
+      planAVistData: { route: 'hospital', attachment: 'scan.jpg', remarks: 'after lunch' },
+    }),
+  );
+  expect(await screen.findByText('scan.jpg')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Remarks').props.value).toBe('after lunch');
 });
 
 afterEach(() => jest.restoreAllMocks());

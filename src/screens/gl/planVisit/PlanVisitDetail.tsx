@@ -31,6 +31,13 @@ export function PlanVisitDetail({ navigation, route }: Props) {
   const [inputDate, setInputDate] = useState(() => formatFormDate(new Date()));
   const [inputFileName, setInputFileName] = useState(record.attachment ?? '');
   const [inputRemarks, setInputRemarks] = useState(record.remarks ?? '');
+  // A new record in the params brings its own file name and remarks.
+  const [shownParams, setShownParams] = useState(params);
+  if (params !== shownParams) {
+    setShownParams(params);
+    setInputFileName(record.attachment ?? '');
+    setInputRemarks(record.remarks ?? '');
+  }
   // The journey moves only with its own buttons.
   useBackKey(() => {});
 

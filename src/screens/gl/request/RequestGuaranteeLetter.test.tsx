@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import type { ECardRecord } from '../../../services/ecards';
+import { setHttpAdapter } from '../../../services/http';
 import { withStandInService } from '../../../testing/standInService';
 import { glNavigationRef, renderGlScreen, signedInCard } from '../testing/glHarness';
 
@@ -153,7 +155,9 @@ test('a refused request shows the error, and its Okay leads home', async () => {
 test('new params reaching the open form fetch the card and the benefits of the chosen type again', async () => {
   await openForm();
   choose('Select GL type', 'Inpatient Admission');
-  await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  await act(async () => {
+    await standIn.service.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  });
   act(() => glNavigationRef.setParams({ cardData: card, isSingleECard: false }));
   await waitFor(async () =>
     expect((await sent('/benefits')).map((r) => r.url)).toEqual([
@@ -161,4 +165,97 @@ test('new params reaching the open form fetch the card and the benefits of the c
     ]),
   );
   expect((await sent(`/ecards/me/${CARD}`)).length).toBeGreaterThanOrEqual(2);
+});
+
+const LOAD_FAILED = 'This could not be loaded. Please check your connection and try again.';
+
+// Inside act: a field drawn anew just before may still be reading its labels.
+async function fault(payload: Record<string, unknown>) {
+  await act(async () => {
+    await standIn.service.app.inject({ method: 'POST', url: '/__dev/faults', payload });
+  });
+}
+
+test.each([
+  ['the benefits answer 500', { path: `${BASE}/benefits`, status: 500 }],
+  [
+    'the GL types answer 500',
+    { path: '/lms/1.0/configurations/product-benefit-infos', status: 500 },
+  ],
+  [
+    'the GL types answer a broken body',
+    { path: '/lms/1.0/configurations/product-benefit-infos', malformed: true },
+  ],
+])('when %s the form shows the failure and its retry, not an empty list', async (_case, broken) => {
+  await fault({ ...broken, times: 1 });
+  renderGlScreen('RequestGuaranteeLetter', RequestGuaranteeLetter, {
+    cardData: card,
+    isSingleECard: false,
+  });
+  expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByRole('combobox', { name: 'Select GL type' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Select GL type' }));
+  expect(await screen.findByRole('button', { name: 'Inpatient Admission' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['a 500', { status: 500 }],
+  ['a broken body', { malformed: true }],
+])('a hospital search that gets %s says so and can be run again', async (_case, broken) => {
+  await openForm();
+  choose('Select GL type', 'Inpatient Admission');
+  await fault({ path: `${BASE}/benefits/*`, method: 'GET', times: 1, ...broken });
+  fireEvent.changeText(screen.getByTestId('hospital-search-text'), 'Hospital');
+  fireEvent.press(screen.getByTestId('hospital-search-button'));
+  expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText('No data found')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  fireEvent.press(screen.getByTestId('hospital-search-button'));
+  expect((await screen.findAllByRole('button', { name: /Hospital/ })).length).toBeGreaterThan(0);
+});
+
+test('a doctor load that fails says so, and opening the doctors asks again', async () => {
+  await openForm();
+  choose('Select GL type', 'Inpatient Admission');
+  fireEvent.changeText(screen.getByTestId('hospital-search-text'), 'Hospital');
+  fireEvent.press(screen.getByTestId('hospital-search-button'));
+  const hospital = (await screen.findAllByRole('button', { name: /Hospital/ }))[0]!;
+  await fault({ path: `${BASE}/benefits/*`, method: 'GET', status: 500, times: 1 });
+  fireEvent.press(hospital);
+  expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  fireEvent.press(field('Select doctor'));
+  expect((await screen.findAllByRole('button', { name: /^Dr\. / })).length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['a 500', false, 'The visit date could not be checked just now. Please try again later.'],
+  ['no answer', true, 'We could not reach Zorva. Please check your connection and try again.'],
+])('a period check that gets %s says so and uploads nothing', async (_case, offline, text) => {
+  if (!offline) await fault({ path: `${BASE}/claims/reimbursement`, status: 500 });
+  await openForm();
+  await fillInpatient();
+  if (offline) setHttpAdapter(offlineAdapter);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  setHttpAdapter(standIn.service.adapter);
+  expect(await sent('/files/member/me')).toEqual([]);
+});
+
+test('Submit is busy while the period is checked, and a second press sends nothing more', async () => {
+  await fault({ path: `${BASE}/claims/reimbursement`, delayMs: 300, times: 1 });
+  await openForm();
+  await fillInpatient();
+  const submit = screen.getByRole('button', { name: 'Submit' });
+  fireEvent.press(submit);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  fireEvent.press(await screen.findByTestId('gl-submit-success', {}, { timeout: 3000 }));
+  expect(await sent('/claims/reimbursement')).toHaveLength(1);
+  expect(await sent('/case-visits/')).toHaveLength(1);
 });

@@ -13,9 +13,12 @@ import {
   HeaderTitle,
   IncompleteScreen,
   IconButton,
+  LoadPlaceholder,
   ModalOkOnly,
   UploadOverlay,
   useBackKey,
+  useLoadState,
+  useOneRequest,
   useRequestTag,
   type DropDownGLItem,
   type ModalHandle,
@@ -23,21 +26,22 @@ import {
 import { useAppLabels, useLabels } from '../../../i18n';
 import { RemoveIcon } from '../../../img/auth';
 import { SearchIcon } from '../../../img';
-import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
-import { isEligible } from '../../../lib/eligibility';
+import { eligibilityFailureKey } from '../../../lib/eligibility';
+import { formatFormDate } from '../../../lib/formDate';
 import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
 import { logError } from '../../../lib/logError';
 import { isPickedFile } from '../../../lib/pickedFile';
+import type { UploadProgress } from '../../../lib/uploadThenPost';
 import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefits';
 import { GLRequestSvc } from '../../../services/caseVisits';
 import { CheckReimbursementValiditySvc } from '../../../services/claims';
 import { ProductBenefitInfo } from '../../../services/configurations';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
 import { FileUploadSvc } from '../../../services/files';
-import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { backTo } from '../../../components/backTo';
+import { loadDoctors } from '../../claims/wizard/step1Loads';
 import type { GuaranteeLetterParamList } from '../routes';
 
 import { ModalRequestGLSubmit } from './ModalRequestGLSubmit';
@@ -47,16 +51,15 @@ import {
   glTypeItems,
   mergeById,
   missingLines,
-  requestRecord,
+  readyToSend,
   searchedBenefits,
+  submitLetter,
   type GLForm,
   type GLType,
 } from './request.logic';
 
 type Props = NativeStackScreenProps<GuaranteeLetterParamList, 'RequestGuaranteeLetter'>;
 type OpenList = 'glType' | 'hospital' | 'doctor' | null;
-
-const UPLOAD_SETTLE_MS = 500;
 
 const blankForm = (): GLForm => ({
   type: '',
@@ -68,7 +71,7 @@ const blankForm = (): GLForm => ({
   consentSelected: false,
 });
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A request for a guarantee letter: date, type, hospital, doctor and the referral letter. */
 export function RequestGuaranteeLetter({ navigation, route }: Props) {
@@ -76,62 +79,55 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   const appText = useAppLabels();
   const params = route.params;
   const eCardId = params?.cardData?.id;
-  const [card, setCard] = useState<ECardRecord | undefined>(params?.cardData);
-  const [benefits, setBenefits] = useState<ECardBenefit[]>([]);
-  const [productRows, setProductRows] = useState<{ benefitID: string }[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [fetchedCard, setFetchedCard] = useState<ECardRecord>();
+  // New params narrow the benefits to the chosen type's; until then the plan's load holds them.
+  const [reloadedBenefits, setReloadedBenefits] = useState<ECardBenefit[]>();
   const [form, setForm] = useState<GLForm>(blankForm);
   const [searchText, setSearchText] = useState('');
   const [providers, setProviders] = useState<DropDownGLItem[]>([]);
   const [doctors, setDoctors] = useState<DropDownGLItem[]>([]);
   // A new key draws the doctor field afresh, with nothing chosen.
   const [doctorKey, setDoctorKey] = useState(0);
-  const [isSearching, setIsSearching] = useState(false);
+  // The hospital search and the doctor load each say "Searching..." in their own list.
+  const [searchingHospitals, setSearchingHospitals] = useState(false);
+  const [loadingDoctors, setLoadingDoctors] = useState(false);
+  const [doctorsFailed, setDoctorsFailed] = useState(false);
   const [open, setOpen] = useState<OpenList>(null);
   const [notice, setNotice] = useState({ title: '', text: '' });
-  const [upload, setUpload] = useState<{ file: string; progress: number } | null>(null);
+  const [upload, setUpload] = useState<UploadProgress | null>(null);
   const noticeModal = useRef<ModalHandle>(null);
+  const failureModal = useRef<ModalHandle>(null);
   const errorModal = useRef<ModalHandle>(null);
   const successModal = useRef<ModalHandle>(null);
   const searchTag = useRequestTag();
   const doctorTag = useRequestTag();
-  // One submission at a time, from the first press on.
-  const submitting = useRef(false);
+  const submission = useOneRequest();
 
   const goBack = () => backTo(navigation, 'GuaranteeLetterMenu');
   // While the letter uploads the back key does nothing: the outcome must be seen.
   useBackKey(upload ? () => {} : goBack);
 
-  useEffect(() => {
-    if (eCardId === undefined) return;
-    let current = true;
-    void (async () => {
+  // The card, its benefits and the GL types their plan offers. A card that cannot be fetched
+  // again keeps the one the menu gave; without benefits or types the form cannot be filled, so
+  // their failure shows with a retry.
+  const plan = useLoadState(
+    async () => {
+      if (eCardId === undefined) throw new Error('The request form needs a card');
       try {
-        const { data } = await ECardByIdSvc(eCardId);
-        if (current) setCard(data);
+        setFetchedCard((await ECardByIdSvc(eCardId)).data);
       } catch (failure) {
         logError('ECard By ID Error', failure);
       }
-      if (current) setIsLoading(false);
-      let found: ECardBenefit[] = [];
-      try {
-        found = (await ECardBenefitByIdSvc(eCardId, '')).data.results;
-        if (current) setBenefits(found);
-      } catch (failure) {
-        logError('Select Hospital Benefit By ID Error', failure);
-      }
-      try {
-        const ids = found.map((benefit) => benefit.id);
-        const { data } = await ProductBenefitInfo(ids, [], GL_TYPE_CLAIM_CODES);
-        if (current) setProductRows(data);
-      } catch (failure) {
-        logError('Get Lookup Visit Type Error', failure);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [eCardId]);
+      const found = (await ECardBenefitByIdSvc(eCardId, '')).data.results;
+      const ids = found.map((benefit) => benefit.id);
+      const rows = (await ProductBenefitInfo(ids, [], GL_TYPE_CLAIM_CODES)).data;
+      return { benefits: found, rows };
+    },
+    [eCardId],
+    { where: 'Get Lookup Visit Type Error', enabled: eCardId !== undefined },
+  );
+  const card = fetchedCard ?? params?.cardData;
+  const benefits = reloadedBenefits ?? plan.data?.benefits ?? [];
 
   // New params reaching the open form fetch the card and its benefits again, narrowed to the
   // chosen type's benefits; the GL types stay as they are.
@@ -148,13 +144,13 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     void (async () => {
       try {
         const { data } = await ECardByIdSvc(eCardId);
-        if (current) setCard(data);
+        if (current) setFetchedCard(data);
       } catch (failure) {
         logError('ECard By ID Error', failure);
       }
       try {
         const found = (await ECardBenefitByIdSvc(eCardId, filter)).data.results;
-        if (current) setBenefits(found);
+        if (current) setReloadedBenefits(found);
       } catch (failure) {
         logError('Select Hospital Benefit By ID Error', failure);
       }
@@ -164,12 +160,17 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     };
   }, [params, eCardId]);
 
-  const typeItems = labelsReady ? glTypeItems(productRows, t) : [];
+  const typeItems = labelsReady && plan.data ? glTypeItems(plan.data.rows, t) : [];
   const typeChosen = form.type !== '';
 
   const showNotice = (text: string, title = '') => {
     setNotice({ title, text });
     noticeModal.current?.openModal();
+  };
+  const [failureText, setFailureText] = useState('');
+  const showFailure = (text: string) => {
+    setFailureText(text);
+    failureModal.current?.openModal();
   };
 
   const searchHospitals = async () => {
@@ -179,7 +180,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     }
     if (eCardId === undefined) return;
     const isCurrent = searchTag.begin();
-    setIsSearching(true);
+    setSearchingHospitals(true);
     setOpen('hospital');
     let found: DropDownGLItem[] = [];
     try {
@@ -193,36 +194,40 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       if (isCurrent()) setProviders(found);
     } catch (failure) {
       logError('Select Hospital Med Provider By ID Error', failure);
+      // A failed search is no empty panel: the search row comes back to be tried again.
+      if (isCurrent()) {
+        closeList('hospital');
+        showFailure(t('$loadfailed'));
+      }
     } finally {
-      if (isCurrent()) setIsSearching(false);
+      if (isCurrent()) setSearchingHospitals(false);
     }
   };
 
   const fetchDoctors = async (providerId: string | number) => {
     if (eCardId === undefined) return;
     const isCurrent = doctorTag.begin();
-    setIsSearching(true);
-    let found: DropDownGLItem[] = [];
+    setLoadingDoctors(true);
+    setDoctorsFailed(false);
     try {
-      for (const benefit of benefits) {
-        // A benefit whose panel lacks the hospital answers with an error; the doctors the
-        // other benefits list still count.
-        try {
-          const { data } = await ECardMedPractitionerByMedIdPageSizeSvc(
-            eCardId,
-            benefit.id,
-            providerId,
-            -1,
-          );
-          found = mergeById(found, data.results);
-        } catch (failure) {
-          logError('Select Hospital Med Practitioner By ID Error', failure);
-        }
-      }
+      const found = await loadDoctors(eCardId, benefits, providerId);
       if (isCurrent()) setDoctors(found);
+    } catch (failure) {
+      logError('Select Hospital Med Practitioner By ID Error', failure);
+      if (isCurrent()) {
+        setDoctorsFailed(true);
+        setOpen(null);
+        showFailure(t('$loadfailed'));
+      }
     } finally {
-      if (isCurrent()) setIsSearching(false);
+      if (isCurrent()) setLoadingDoctors(false);
     }
+  };
+
+  // Opening the doctor list after a failed load asks again.
+  const openDoctors = () => {
+    setOpen('doctor');
+    if (doctorsFailed && form.medicalProviderId !== '') void fetchDoctors(form.medicalProviderId);
   };
 
   const dropdownChange = (name: string, item: DropDownGLItem) => {
@@ -239,6 +244,9 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
       // A doctor of another hospital must never be sent.
       searchTag.drop();
       doctorTag.drop();
+      setSearchingHospitals(false);
+      setLoadingDoctors(false);
+      setDoctorsFailed(false);
       setDoctors([]);
       setDoctorKey((key) => key + 1);
     } else if (name === 'hospital') {
@@ -255,6 +263,8 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   const clearHospital = () => {
     searchTag.drop();
     doctorTag.drop();
+    setLoadingDoctors(false);
+    setDoctorsFailed(false);
     setSearchText('');
     setForm((f) => ({ ...f, medicalProviderId: '', medicalPractitionerId: '' }));
     setDoctors([]);
@@ -267,55 +277,42 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     if (name === 'hospital') setProviders([]);
   };
 
-  const submitClick = async () => {
-    if (submitting.current || eCardId === undefined) return;
-    const missing = missingLines(form, t);
-    if (missing !== '') {
-      showNotice(missing);
-      return;
-    }
-    if (form.type === '' || !form.attachmentFile) return;
-    const sending = { ...form, type: form.type };
-    const attachment = form.attachmentFile;
-    submitting.current = true;
-    try {
-      const day = parseFormDate(sending.consultationDate);
-      const wireDay = day ? formatIsoDay(day) : sending.consultationDate;
-      let eligible: boolean;
-      try {
-        const { data } = await CheckReimbursementValiditySvc(eCardId, wireDay, sending.type);
-        eligible = isEligible(data.success);
-      } catch (failure) {
-        logError('Check Reimbursement Validity Error', failure);
-        showNotice(appText('$eligibilityfailed'), t('$error'));
+  const submitClick = () =>
+    submission.send(async () => {
+      if (eCardId === undefined) return;
+      const missing = missingLines(form, t);
+      if (missing !== '') {
+        showNotice(missing);
         return;
       }
-      if (!eligible) {
-        showNotice(t('$visitdateoutofeligibilityperiod'), t('$error'));
-        return;
-      }
-      setUpload({ file: sending.attachmentFileName, progress: 0 });
+      const ready = readyToSend(form);
+      if (!ready) return;
       try {
-        const stored = await FileUploadSvc(
-          attachment,
-          sending.attachmentFileName,
-          'referral-letter',
-        );
-        setUpload({ file: sending.attachmentFileName, progress: 1 });
-        await wait(UPLOAD_SETTLE_MS);
-        await GLRequestSvc(eCardId, requestRecord(sending, stored.data.id));
+        const outcome = await submitLetter(ready, {
+          check: async (day, type) =>
+            (await CheckReimbursementValiditySvc(eCardId, day, type)).data.success,
+          upload: async (file, name, type) => (await FileUploadSvc(file, name, type)).data.id,
+          wait,
+          onProgress: setUpload,
+          post: async (record) => {
+            await GLRequestSvc(eCardId, record);
+          },
+        });
+        if (outcome.kind === 'checkFailed') {
+          logError('Check Reimbursement Validity Error', outcome.failure);
+          showNotice(t(eligibilityFailureKey(outcome.failure)), t('$error'));
+        } else if (outcome.kind === 'outside') {
+          showNotice(t('$visitdateoutofeligibilityperiod'), t('$error'));
+        } else {
+          setUpload(null);
+          successModal.current?.openModal();
+        }
       } catch (failure) {
         logError('Request GL Error', failure);
         setUpload(null);
         errorModal.current?.openModal();
-        return;
       }
-      setUpload(null);
-      successModal.current?.openModal();
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   // Opened without a card (a notification names the screen alone): the card is chosen first.
   if (eCardId === undefined) {
@@ -331,121 +328,131 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="request-guarantee-letter">
       <HeaderTitle titleText={t('$requestguarantee')} headerType="2" onBackPress={goBack} />
-      {!isLoading && !upload && (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.section}>{t('$gldetail')}</AppText>
-          <AppText style={styles.label}>{t('$memberdetail')}</AppText>
-          {[member?.fullName, member?.identityTypeName, member?.identityNumber].map((value, i) => (
-            <View key={i} style={styles.readOnly}>
-              <AppText style={styles.value}>{value ?? ''}</AppText>
-            </View>
-          ))}
-          <AppText style={styles.label}>{t('$consultation')}</AppText>
-          <DatePickerZorva
-            datepickerName="dpDischargeDate"
-            inputDate={form.consultationDate}
-            dpSelectable
-            datepickerChange={(_name, date) => {
-              if (date !== '') setForm((f) => ({ ...f, consultationDate: date }));
-            }}
-          />
-          <AppText style={styles.label}>{t('$GLtype')}</AppText>
-          <View style={[styles.layer, { zIndex: 30 }]}>
-            <DropDownGL
-              dropdownName="glType"
-              placeholderText={t('$selectGLvisittype')}
-              dropdownData={typeItems}
-              dropdownChange={dropdownChange}
-              isVisible={open === 'glType'}
-              onOpen={() => setOpen('glType')}
-              onClose={() => closeList('glType')}
-              isSearching={isSearching}
-            />
-          </View>
-          <View style={[styles.layer, { zIndex: 20 }]}>
-            {open === 'hospital' ? (
-              <DropDownGL
-                dropdownName="hospital"
-                placeholderText={searchText}
-                dropdownData={providers}
-                dropdownChange={dropdownChange}
-                isDisabled={!typeChosen}
-                isVisible
-                onOpen={() => setOpen('hospital')}
-                onClose={() => closeList('hospital')}
-                isSearching={isSearching}
-              />
-            ) : (
-              <View style={styles.searchRow}>
-                <AppTextInput
-                  style={styles.searchInput}
-                  value={searchText}
-                  onChangeText={setSearchText}
-                  maxLength={SEARCH_MAX_LENGTH}
-                  editable={typeChosen}
-                  placeholder={t('$selecthospital')}
-                  placeholderTextColor={colors.greyPlaceholder}
-                  accessibilityLabel={t('$selecthospital')}
-                  testID="hospital-search-text"
-                />
-                {searchText !== '' && (
-                  <IconButton label={appText('$clearhospital')} onPress={clearHospital}>
-                    <RemoveIcon width={byWidth(14)} height={byWidth(14)} />
-                  </IconButton>
-                )}
-                <IconButton
-                  label={appText('$searchhospital')}
-                  style={[styles.searchButton, !typeChosen && styles.disabled]}
-                  disabled={!typeChosen}
-                  onPress={() => void searchHospitals()}
-                  testID="hospital-search-button"
-                >
-                  <SearchIcon width={byWidth(16)} height={byWidth(16)} />
-                </IconButton>
-              </View>
+      {plan.status !== 'ready' && plan.status !== 'empty' ? (
+        <LoadPlaceholder status={plan.status} onRetry={plan.refetch} />
+      ) : (
+        !upload && (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AppText style={styles.section}>{t('$gldetail')}</AppText>
+            <AppText style={styles.label}>{t('$memberdetail')}</AppText>
+            {[member?.fullName, member?.identityTypeName, member?.identityNumber].map(
+              (value, i) => (
+                <View key={i} style={styles.readOnly}>
+                  <AppText style={styles.value}>{value ?? ''}</AppText>
+                </View>
+              ),
             )}
-          </View>
-          <View style={[styles.layer, { zIndex: 10 }]}>
-            <DropDownGL
-              key={doctorKey}
-              dropdownName="doctor"
-              placeholderText={t('$selectdoctor')}
-              dropdownData={doctors}
-              dropdownChange={dropdownChange}
-              isVisible={open === 'doctor'}
-              onOpen={() => setOpen('doctor')}
-              onClose={() => closeList('doctor')}
-              isSearching={isSearching}
+            <AppText style={styles.label}>{t('$consultation')}</AppText>
+            <DatePickerZorva
+              datepickerName="dpDischargeDate"
+              inputDate={form.consultationDate}
+              dpSelectable
+              datepickerChange={(_name, date) => {
+                if (date !== '') setForm((f) => ({ ...f, consultationDate: date }));
+              }}
             />
-          </View>
-          <View style={styles.attachmentLabel}>
-            <AppText style={styles.label}>{t('$attachment')} </AppText>
-            <AppText style={[styles.label, styles.only]}>{`(${t('$only')})`}</AppText>
-          </View>
-          <DocPickerZorva
-            placeholderText={t('$referalletter')}
-            filepickerName="fp"
-            fileUploaded={(_name, file) =>
-              setForm((f) =>
-                isPickedFile(file)
-                  ? { ...f, attachmentFile: file, attachmentFileName: file.name }
-                  : { ...f, attachmentFile: null, attachmentFileName: '' },
-              )
-            }
-          />
-          <CheckboxClaimSubmit
-            setEClaimDeclare={(accepted) => setForm((f) => ({ ...f, consentSelected: accepted }))}
-          />
-          <Button type="contained" buttonText={t('$submit')} onPress={() => void submitClick()} />
-        </ScrollView>
+            <AppText style={styles.label}>{t('$GLtype')}</AppText>
+            <View style={[styles.layer, { zIndex: 30 }]}>
+              <DropDownGL
+                dropdownName="glType"
+                placeholderText={t('$selectGLvisittype')}
+                dropdownData={typeItems}
+                dropdownChange={dropdownChange}
+                isVisible={open === 'glType'}
+                onOpen={() => setOpen('glType')}
+                onClose={() => closeList('glType')}
+              />
+            </View>
+            <View style={[styles.layer, { zIndex: 20 }]}>
+              {open === 'hospital' ? (
+                <DropDownGL
+                  dropdownName="hospital"
+                  placeholderText={searchText}
+                  dropdownData={providers}
+                  dropdownChange={dropdownChange}
+                  isDisabled={!typeChosen}
+                  isVisible
+                  onOpen={() => setOpen('hospital')}
+                  onClose={() => closeList('hospital')}
+                  isSearching={searchingHospitals}
+                />
+              ) : (
+                <View style={styles.searchRow}>
+                  <AppTextInput
+                    style={styles.searchInput}
+                    value={searchText}
+                    onChangeText={setSearchText}
+                    maxLength={SEARCH_MAX_LENGTH}
+                    editable={typeChosen}
+                    placeholder={t('$selecthospital')}
+                    placeholderTextColor={colors.greyPlaceholder}
+                    accessibilityLabel={t('$selecthospital')}
+                    testID="hospital-search-text"
+                  />
+                  {searchText !== '' && (
+                    <IconButton label={appText('$clearhospital')} onPress={clearHospital}>
+                      <RemoveIcon width={byWidth(14)} height={byWidth(14)} />
+                    </IconButton>
+                  )}
+                  <IconButton
+                    label={appText('$searchhospital')}
+                    style={[styles.searchButton, !typeChosen && styles.disabled]}
+                    disabled={!typeChosen}
+                    onPress={() => void searchHospitals()}
+                    testID="hospital-search-button"
+                  >
+                    <SearchIcon width={byWidth(16)} height={byWidth(16)} />
+                  </IconButton>
+                </View>
+              )}
+            </View>
+            <View style={[styles.layer, { zIndex: 10 }]}>
+              <DropDownGL
+                key={doctorKey}
+                dropdownName="doctor"
+                placeholderText={t('$selectdoctor')}
+                dropdownData={doctors}
+                dropdownChange={dropdownChange}
+                isVisible={open === 'doctor'}
+                onOpen={openDoctors}
+                onClose={() => closeList('doctor')}
+                isSearching={loadingDoctors}
+              />
+            </View>
+            <View style={styles.attachmentLabel}>
+              <AppText style={styles.label}>{t('$attachment')} </AppText>
+              <AppText style={[styles.label, styles.only]}>{`(${t('$only')})`}</AppText>
+            </View>
+            <DocPickerZorva
+              placeholderText={t('$referalletter')}
+              filepickerName="fp"
+              fileUploaded={(_name, file) =>
+                setForm((f) =>
+                  isPickedFile(file)
+                    ? { ...f, attachmentFile: file, attachmentFileName: file.name }
+                    : { ...f, attachmentFile: null, attachmentFileName: '' },
+                )
+              }
+            />
+            <CheckboxClaimSubmit
+              setEClaimDeclare={(accepted) => setForm((f) => ({ ...f, consentSelected: accepted }))}
+            />
+            <Button
+              type="contained"
+              buttonText={t('$submit')}
+              busy={submission.isLoading}
+              onPress={() => void submitClick()}
+            />
+          </ScrollView>
+        )
       )}
       {upload && (
         <UploadOverlay
           title={t('$attachmentupload')}
-          currentIndex={1}
-          totFiles={1}
-          currentFile={upload.file}
-          fileProgress={upload.progress}
+          currentIndex={upload.currentIndex}
+          totFiles={upload.totFiles}
+          currentFile={upload.currentFile}
+          fileProgress={upload.fileProgress}
         />
       )}
       <ModalOkOnly
@@ -453,6 +460,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
         modalTitle={notice.title || t('$missinginfo')}
         modalText={notice.text}
       />
+      <ModalOkOnly ref={failureModal} modalTitle={t('$error')} modalText={failureText} />
       <ModalOkOnly
         ref={errorModal}
         modalTitle={t('$error')}

@@ -1,11 +1,14 @@
 import type { DropDownGLItem } from '../../../components';
+import { isEligible } from '../../../lib/eligibility';
+import { formatIsoDay, parseFormDate } from '../../../lib/formDate';
 import type { PickedFile } from '../../../lib/pickedFile';
+import { uploadThenPost, type UploadServices } from '../../../lib/uploadThenPost';
 import type { ECardBenefit } from '../../../services/benefits';
 import type { GLCaseVisitType, GLRequestData } from '../../../services/caseVisits';
 import type { ProductBenefitInfoEntry } from '../../../services/configurations';
 
 // The guarantee-letter request: its types, the merging of what each benefit lists, the
-// form's checks and the record the request is sent from.
+// form's checks, the record the request is sent from and its submission.
 
 export type GLType = 'inpatient-admission' | 'outpatient-specialist';
 
@@ -110,4 +113,54 @@ export function benefitFilterOf(type: GLForm['type']): string {
   if (type.includes('inpatient')) return 'IN';
   if (type === 'outpatient-specialist') return 'OP';
   return '';
+}
+
+/** A form that passed its checks: a type and a referral letter are there. */
+export type ReadyForm = GLForm & { type: GLType; attachmentFile: PickedFile };
+
+export function readyToSend(form: GLForm): ReadyForm | undefined {
+  const { type, attachmentFile } = form;
+  return type !== '' && attachmentFile ? { ...form, type, attachmentFile } : undefined;
+}
+
+/** The services a letter request calls, handed in so that tests can drive it. */
+export interface LetterServices extends UploadServices {
+  /** Resolves with the eligibility answer's `success` for the day ("YYYY-MM-DD") and type. */
+  check: (day: string, type: GLType) => Promise<unknown>;
+  post: (record: GLRequestData) => Promise<void>;
+}
+
+export type LetterOutcome =
+  { kind: 'sent' } | { kind: 'outside' } | { kind: 'checkFailed'; failure: unknown };
+
+/**
+ * The request: the planned day checked against the card's period, then the referral letter
+ * uploaded and the request posted as a claim's files and claim are. A failed upload or request
+ * rejects; nothing is posted after a failed upload.
+ */
+export async function submitLetter(
+  form: ReadyForm,
+  services: LetterServices,
+): Promise<LetterOutcome> {
+  let success: unknown;
+  try {
+    success = await services.check(wireDay(form.consultationDate), form.type);
+  } catch (failure) {
+    return { kind: 'checkFailed', failure };
+  }
+  if (!isEligible(success)) return { kind: 'outside' };
+  const letter = {
+    file: form.attachmentFile,
+    name: form.attachmentFileName,
+    type: 'referral-letter',
+  } as const;
+  await uploadThenPost([letter], [letter.name], services, ([fileId]) =>
+    services.post(requestRecord(form, fileId!)),
+  );
+  return { kind: 'sent' };
+}
+
+function wireDay(formDate: string): string {
+  const day = parseFormDate(formDate);
+  return day ? formatIsoDay(day) : formDate;
 }

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../i18n';
 import type { ECardRecord } from '../../../services/ecards';
+import { TRANSLATIONS_KEY } from '../../../services/content';
 import { withStandInService } from '../../../testing/standInService';
 import { renderGlScreen, signedInCard } from '../testing/glHarness';
 
@@ -147,4 +149,12 @@ test('back returns to the menu', async () => {
   expect(await screen.findByTestId('menu-screen')).toHaveTextContent(
     '{"openedWith":"GuaranteeLetterMenu"}',
   );
+});
+
+test('the case cards keep their lines apart while no caption is loaded', async () => {
+  await AsyncStorage.removeItem(TRANSLATIONS_KEY);
+  const errors = jest.spyOn(console, 'error');
+  await openStatus();
+  expect(screen.getAllByText(/./).length).toBeGreaterThan(0);
+  expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
 });

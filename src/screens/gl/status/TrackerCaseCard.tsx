@@ -13,12 +13,13 @@ export interface TrackerCaseCardProps {
 
 /** One guarantee-letter case: admission date, claim number, provider and current status. */
 export function TrackerCaseCard({ entry, t, onPress }: TrackerCaseCardProps) {
-  const lines: [string, string][] = [
-    [t('$admissiondate'), formatWallClock(entry.admissionDate, 'DD MMMM YYYY')],
-    [t('$claimno'), entry.admissionClaimNumber],
-    [t('$provider'), entry.medicalProviderName],
+  // Keyed by field: the captions are all empty while the labels load.
+  const lines: [string, string, string][] = [
+    ['admissionDate', t('$admissiondate'), formatWallClock(entry.admissionDate, 'DD MMMM YYYY')],
+    ['claimNo', t('$claimno'), entry.admissionClaimNumber],
+    ['provider', t('$provider'), entry.medicalProviderName],
     // The status caption is the same in both languages.
-    ['Status', entry.currentEventDesc],
+    ['status', 'Status', entry.currentEventDesc],
   ];
   return (
     <Pressable
@@ -27,8 +28,8 @@ export function TrackerCaseCard({ entry, t, onPress }: TrackerCaseCardProps) {
       accessibilityRole="button"
       testID={`case-${entry.admissionClaimNumber}`}
     >
-      {lines.map(([label, value]) => (
-        <View key={label} style={styles.line}>
+      {lines.map(([field, label, value]) => (
+        <View key={field} style={styles.line}>
           <AppText style={[styles.half, styles.label]}>{label}</AppText>
           <AppText style={styles.half}>{value}</AppText>
         </View>

@@ -99,7 +99,6 @@ export function Sensely({ navigation, route }: SenselyProps) {
       let outcomesFailed = false;
       try {
         const { data } = await SenselyGetProcedureOutcomeSvc(procedures.procedureId);
-        if (!Array.isArray(data?.results)) throw new Error('The outcomes are not a list');
         procedureOutcome = data.results.map((row) => ({
           senselyName: row.name,
           senselyStateName: row.senselyStateName,

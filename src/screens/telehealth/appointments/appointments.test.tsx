@@ -128,6 +128,13 @@ describe('the upcoming appointments, opened as a notification would', () => {
       'This could not be done. Please check your connection and try again.',
     ],
     [
+      'answered with something else',
+      'en' as const,
+      { status: 200, body: '<html>captive portal</html>' },
+      'Error',
+      'This could not be done. Please check your connection and try again.',
+    ],
+    [
       'answered with an error code',
       'ms' as const,
       { status: 409, body: { errorCode: '3030-109', message: 'Cannot be cancelled' } },

@@ -21,7 +21,8 @@ const SELECTED = '#1f7f60';
 
 // The calendar names its months and days from its own locale table, filled once per language
 // from the names the rest of the app uses. Its own "today" is the phone's, which may be another
-// day than Malaysia's, so it says nothing and the day before `firstDay` is only ever disabled.
+// day than Malaysia's: it gets no word and no colour of its own, and Malaysia's today (`firstDay`)
+// is marked instead.
 for (const language of ['en', 'ms'] as const) {
   LocaleConfig.locales[language] = { ...calendarNames(language), today: '' };
 }

@@ -151,6 +151,21 @@ describe('rejoining a call in progress', () => {
     expect(await requests('DELETE', `${OPEN}/${MEI_OTHER}/end-session`)).toEqual([]);
   });
 
+  it('offers the call again, saying so, when the service refuses to end it', async () => {
+    await setStatus(MEI_CALL, 'in-progress');
+    await standIn.service.fail({ path: `${OPEN}/${MEI_CALL}/end-session`, status: 500 });
+    await openMenu('mei@zorva.example');
+    await screen.findByRole('adjustable', { name: 'Swipe to rejoin' });
+    fireEvent.press(screen.getByTestId('modal-close'));
+
+    const modal = await screen.findByRole('alert');
+    expect(within(modal).getByText(/could not be ended/)).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Swipe to rejoin' })).toBeOnTheScreen();
+    expect(standIn.service.context.state.telehealth.anyAppointment(MEI_CALL)?.record.status).toBe(
+      'in-progress',
+    );
+  });
+
   it('stays open with a message when the rejoin cannot get a token', async () => {
     await setStatus(MEI_CALL, 'in-progress');
     await standIn.service.fail({ path: `${OPEN}/${MEI_CALL}/join-session`, status: 500 });

@@ -60,7 +60,10 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
   const appText = useAppLabels();
   const rejoinRef = useRef<ModalHandle>(null);
   const [inProgress, setInProgress] = useState<readonly AppointmentRecord[]>([]);
-  const [rejoinFailed, setRejoinFailed] = useState(false);
+  // The rejoin modal's failure text: a rejoin or an end that did not go through.
+  const [rejoinFailure, setRejoinFailure] = useState<'$rejoinfailed' | '$endcallfailed' | null>(
+    null,
+  );
   const rejoining = useRef(false);
   const rejoinTag = useRequestTag();
 
@@ -115,16 +118,20 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
     rejoinRef.current?.closeModal();
     const plan = rejoinPlan(inProgress, null);
     if (!plan) return;
-    EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) =>
-      logError('Session end', failure),
-    );
+    setRejoinFailure(null);
+    // The call still stands when the service refuses: the offer comes back, saying so.
+    EndSessionNonMemberSvc(plan.appointmentId).catch((failure: unknown) => {
+      logError('Session end', failure);
+      setRejoinFailure('$endcallfailed');
+      rejoinRef.current?.openModal();
+    });
   };
 
   const rejoin = async () => {
     if (rejoining.current) return;
     rejoining.current = true;
     const isCurrent = rejoinTag.begin();
-    setRejoinFailed(false);
+    setRejoinFailure(null);
     try {
       const plan = rejoinPlan(inProgress, await readStartedCall());
       if (!plan) return;
@@ -148,7 +155,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
       });
     } catch (failure) {
       logError('Rejoin call', failure);
-      if (isCurrent()) setRejoinFailed(true);
+      if (isCurrent()) setRejoinFailure('$rejoinfailed');
     } finally {
       rejoining.current = false;
     }
@@ -202,7 +209,7 @@ export function TeleHealthMenu({ navigation, route }: TeleHealthMenuProps) {
       )}
       <RejoinModal
         ref={rejoinRef}
-        errorText={rejoinFailed ? appText('$rejoinfailed') : undefined}
+        errorText={rejoinFailure ? appText(rejoinFailure) : undefined}
         onRejoin={() => void rejoin()}
         onEndCall={endCall}
       />

@@ -218,6 +218,13 @@ describe('the payment success', () => {
 
   it.each([
     [
+      'answered without its token',
+      'en' as const,
+      { status: 200, body: { roomName: 'r1' } },
+      'Error',
+      'The call could not be started. Please try again.',
+    ],
+    [
       'refused',
       'en' as const,
       { status: 500 },

@@ -99,14 +99,21 @@ describe('AppointmentNew with a card', () => {
     await screen.findByTestId('telehealth-menu');
   });
 
-  it('shows a failed load with a retry, never as "no doctor found"', async () => {
-    await standIn.service.fail({ path: DANIEL_DOCTORS, status: 500, times: 1 });
-    await openTelehealthAs('daniel@zorva.example');
-    fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(screen.queryByText('No doctor found')).toBeNull();
-    await waitFor(() => expect(shownDoctors()).toHaveLength(6));
-  });
+  it.each([
+    ['refused', { status: 500 }],
+    ['no JSON', { malformed: true }],
+    ['without its list', { status: 200, body: { totalRecords: 6 } }],
+  ])(
+    'shows a load %s as a failure with a retry, never as "no doctor found"',
+    async (_case, fault) => {
+      await standIn.service.fail({ path: DANIEL_DOCTORS, times: 1, ...fault });
+      await openTelehealthAs('daniel@zorva.example');
+      fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      expect(screen.queryByText('No doctor found')).toBeNull();
+      await waitFor(() => expect(shownDoctors()).toHaveLength(6));
+    },
+  );
 });
 
 describe('AppointmentNew without a card', () => {
@@ -181,8 +188,12 @@ describe('consult now', () => {
     ]);
   });
 
-  it('tells the member when the checkout fails, and stays on the list', async () => {
-    await standIn.service.fail({ path: `${OPEN}/appointments/*`, method: 'POST', status: 500 });
+  it.each([
+    ['is refused', { status: 500 }],
+    ['is no JSON', { malformed: true }],
+    ['holds no checkout', { status: 200, body: { id: 'pi_1' } }],
+  ])('tells the member when the checkout %s, and stays on the list', async (_case, fault) => {
+    await standIn.service.fail({ path: `${OPEN}/appointments/*`, method: 'POST', ...fault });
     await openList('mei@zorva.example');
     consultFarah();
     expect(

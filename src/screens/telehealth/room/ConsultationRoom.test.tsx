@@ -89,6 +89,70 @@ it('holds a member without a card in the waiting room until the practitioner is 
   await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
 });
 
+it('never says the consultation has ended while the service refuses to end it', async () => {
+  const back = androidBackButton();
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: null,
+    isSingleECard: true,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  await screen.findByTestId('consultation-room');
+  act(() => fakeVideo.connected());
+  const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
+  standIn.service.context.state.telehealth.setStatus(stored, 'in-progress');
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  await standIn.service.fail({
+    method: 'DELETE',
+    path: '/lms/1.0/zorva/telehealth/*',
+    status: 500,
+    times: 1,
+  });
+
+  back.press();
+  expect(
+    await screen.findByText(
+      'The consultation could not be ended. Please check your connection and try again.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/Your consultation has ended/)).toBeNull();
+  expect(stored.record.status).toBe('in-progress');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText(/Your consultation has ended/)).toBeOnTheScreen();
+  expect(stored.record.status).toBe('completed');
+});
+
+it('says so when the appointment cannot be cancelled from the waiting room, and keeps waiting', async () => {
+  const { appointmentId, token } = await joinedConsultation();
+  openRoom({
+    token,
+    appointmentId,
+    eCardId: '50001',
+    isSingleECard: false,
+    cardData: null,
+    isFromConsultNow: true,
+  });
+  act(() => fakeVideo.connected());
+  await standIn.service.fail({ method: 'PATCH', path: '/lms/1.0/zorva/ecards/me/*', status: 500 });
+  fireEvent.press(await screen.findByTestId('waiting-close'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+
+  expect(
+    await screen.findByText(
+      'The appointment could not be cancelled. Please check your connection and try again.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  expect(
+    await screen.findByText('Please wait, the doctor will join you shortly.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('consultation-room')).toBeOnTheScreen();
+});
+
 it('offers another try and a way out when the room cannot be joined', async () => {
   const { appointmentId, token } = await joinedConsultation();
   openRoom({

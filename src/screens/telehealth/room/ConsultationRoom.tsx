@@ -16,6 +16,7 @@ import {
   HeaderTitle,
   IconButton,
   ModalCustom,
+  ModalOkOnly,
   ModalOkOnlyIcon,
   SwipeToConfirm,
   useBackKey,
@@ -126,6 +127,8 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
   const apptCancelledRef = useRef<ModalHandle>(null);
   const apptNoShowRef = useRef<ModalHandle>(null);
   const connectFailedRef = useRef<ModalHandle>(null);
+  const endFailedRef = useRef<ModalHandle>(null);
+  const cancelFailedRef = useRef<ModalHandle>(null);
   // The dialogs follow the room's list of open dialogs.
   useEffect(() => {
     const dialogs: Record<RoomDialog, RefObject<ModalHandle | null>> = {
@@ -138,6 +141,8 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
       apptCancelled: apptCancelledRef,
       apptNoShow: apptNoShowRef,
       connectFailed: connectFailedRef,
+      endFailed: endFailedRef,
+      cancelFailed: cancelFailedRef,
     };
     for (const [dialog, ref] of Object.entries(dialogs) as [
       RoomDialog,
@@ -297,6 +302,26 @@ export function ConsultationRoom({ navigation, route }: ConsultationRoomProps) {
             type="contained"
             buttonText={t('$tryagain')}
             onPress={() => room.retryConnect()}
+          />
+          <Button buttonText={t('$leaveroom')} onPress={() => room.leave()} />
+        </View>
+      </ModalCustom>
+      <ModalOkOnly
+        ref={cancelFailedRef}
+        modalTitle={t('$errortitle')}
+        modalText={t('$cancelfailed')}
+        buttonOnPress={() => room.closeDialog('cancelFailed')}
+      />
+      {/* The service still holds the call: the menu offers to end it again later. */}
+      <ModalCustom ref={endFailedRef} onCloseModal={() => room.leave()}>
+        <AppText style={styles.questionText} accessibilityRole="alert">
+          {t('$endcallfailed')}
+        </AppText>
+        <View style={styles.failedActions}>
+          <Button
+            type="contained"
+            buttonText={t('$tryagain')}
+            onPress={() => room.retryEndCall()}
           />
           <Button buttonText={t('$leaveroom')} onPress={() => room.leave()} />
         </View>

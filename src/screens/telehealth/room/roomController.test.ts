@@ -145,6 +145,22 @@ describe('the consultation room', () => {
     expect(room.get()).toMatchObject({ status: 'disconnected', dialogs: ['sessionEnded'] });
   });
 
+  it('never says a refused end has ended the call, and tries again on request', async () => {
+    const { room, services } = setUp();
+    services.endSession.mockRejectedValueOnce(new Error('500'));
+    room.roomConnected();
+    room.participantConnected();
+    room.confirmEndCall();
+    await tick(0);
+    // The video room's disconnect comes too; it is no news of its own.
+    room.roomDisconnected();
+    expect(room.get().dialogs).toEqual(['endFailed']);
+
+    room.retryEndCall();
+    await tick(0);
+    expect(room.get().dialogs).toEqual(['sessionEnded']);
+  });
+
   it('ignores the back key while a dialog shows', async () => {
     const { room, services } = setUp();
     room.backPressed();
@@ -169,14 +185,14 @@ describe('the consultation room', () => {
     expect(services.getAppointment).not.toHaveBeenCalled();
   });
 
-  it('goes back to the waiting room when the cancellation fails', async () => {
+  it('goes back to the waiting room, saying so, when the cancellation fails', async () => {
     const { room, video, services } = setUp();
     services.cancelAppointment.mockRejectedValueOnce(new Error('offline'));
     room.roomConnected();
     room.cancelSession();
     await room.exitConsultationRoom();
     expect(services.leave).not.toHaveBeenCalled();
-    expect(room.get().dialogs).toEqual(['waiting']);
+    expect(room.get().dialogs).toEqual(['waiting', 'cancelFailed']);
     expect(video.connect).toHaveBeenCalledTimes(2);
   });
 

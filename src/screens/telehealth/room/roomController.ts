@@ -17,7 +17,9 @@ export type RoomDialog =
   | 'consultNowNoShow'
   | 'apptCancelled'
   | 'apptNoShow'
-  | 'connectFailed';
+  | 'connectFailed'
+  | 'endFailed'
+  | 'cancelFailed';
 
 export interface RoomState {
   status: CallStatus;
@@ -212,22 +214,33 @@ export class RoomController {
     });
   }
 
-  /** Ends the call: leave the video room, end the session, then say so. One at a time. */
+  /**
+   * Ends the call: leave the video room, end the session, then say so. One at a time. Only the
+   * service's answer says whether it ended: leaving the video room is no news by itself, and a
+   * refused end says so and offers another try.
+   */
   async endCall(): Promise<void> {
     if (this.ending || this.closed) return;
     this.ending = true;
     try {
       this.stopWaiting();
-      this.disconnect();
+      this.leaveQuietly();
       await this.services.endSession(this.params.appointmentId);
       if (this.closed) return;
       this.set({ status: 'disconnected' });
       this.open('sessionEnded');
     } catch (failure) {
       this.services.log('Session end failed: ', failure);
+      if (!this.closed) this.open('endFailed');
     } finally {
       this.ending = false;
     }
+  }
+
+  /** "Try again" after the service refused to end the session. */
+  retryEndCall(): void {
+    this.close('endFailed');
+    void this.endCall();
   }
 
   askEndCall(): void {
@@ -268,9 +281,11 @@ export class RoomController {
       await this.services.cancelAppointment(eCardId, appointmentId);
     } catch (failure) {
       this.services.log('cancel from consult now', failure);
-      // The appointment still stands: back to the waiting room, whose cross can try again.
+      // The appointment still stands: back to the waiting room, whose cross can try again,
+      // and the member is told.
       if (!this.closed) {
         this.open('waiting');
+        this.open('cancelFailed');
         this.connect();
       }
       return;
