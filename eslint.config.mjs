@@ -35,6 +35,13 @@ const layer = (patterns, paths = []) => ({
 
 const noDevEnv = { group: ['**/dev-env/**'], message: 'The app never imports dev-env.' };
 
+// Tests and their harnesses: shared ones in src/testing, a feature's own beside its tests.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/*.harness.{ts,tsx}', 'src/testing/**'];
+const noTestKit = {
+  group: ['**/testing/**', '**/*.harness', '**/*.test'],
+  message: 'The app never imports a test or a harness.',
+};
+
 // Screens reach these through the kit: the back key through useBackKey, modals on ModalFrame
 // (src/components), alerts through src/platform/dialog.
 const screenKitPaths = [
@@ -71,13 +78,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: layer([noDevEnv]),
+    ignores: TEST_FILES,
+    rules: layer([noDevEnv, noTestKit]),
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: layer([noDevEnv], screenKitPaths),
+    ignores: TEST_FILES,
+    rules: layer([noDevEnv, noTestKit], screenKitPaths),
   },
   {
     files: ['src/lib/**/*.ts'],

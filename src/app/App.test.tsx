@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeIntegrity } from '../platform/integrity/fake';
+import { fakeSecureStore } from '../platform/secure-store/fake';
 import { withStandInService } from '../testing/standInService';
 
 import App from './App';
@@ -30,7 +32,7 @@ jest.mock('../screens/auth/Login', () => {
   };
 });
 
-withStandInService({ quietLog: true });
+const standIn = withStandInService({ quietLog: true });
 
 describe('App', () => {
   it('opens the sign-in on a device that passes the integrity check', async () => {
@@ -64,5 +66,33 @@ describe('App', () => {
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith('Drawing the app Error');
     jest.restoreAllMocks();
+  });
+
+  describe('starting on the sign-in, as a browser without a session does', () => {
+    beforeEach(() => {
+      fakeIntegrity.setKnownAtStart(true);
+      fakeSecureStore.answerAtOnce(true);
+    });
+
+    // Each test waits for the start-up sequence to end (the language stored last), so that
+    // none of it runs on after the test.
+    const startUpEnded = () =>
+      waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('en'));
+
+    it('draws the sign-in first with its labels', async () => {
+      render(<App />);
+      await screen.findByTestId('login-screen');
+      expect(screen.getByText('Log in')).toBeOnTheScreen();
+      await startUpEnded();
+    });
+
+    it('draws it without them when the translations are late, and fills them in', async () => {
+      await standIn.service.fail({ path: '/bucket/translations.json', delayMs: 2500, times: 1 });
+      render(<App />);
+      await screen.findByTestId('login-screen', {}, { timeout: 2000 });
+      expect(screen.queryByText('Log in')).toBeNull();
+      expect(await screen.findByText('Log in', {}, { timeout: 4000 })).toBeOnTheScreen();
+      await startUpEnded();
+    });
   });
 });

@@ -8,6 +8,7 @@ import { DialogHost } from '../platform/dialog';
 import { integrityKnownAtStart } from '../platform/integrity';
 import { PaymentProvider } from '../platform/payment';
 import { STRIPE_PAYMENT } from '../services/settings';
+import { isKnownWithoutSession } from '../services/tokens';
 import { colors, useAppFonts } from '../theme';
 
 import { AppStatusBar } from './AppStatusBar';
@@ -17,6 +18,7 @@ import { RootStack } from './RootStack';
 import { startMetrics } from './startMetrics';
 import { runMountSequence, setUpPushClient } from './startup/mountSequence';
 import { createUpdateCheck } from './startup/updateCheck';
+import { useStartLabels } from './startup/useStartLabels';
 
 const updateCheck = createUpdateCheck();
 
@@ -30,12 +32,19 @@ export default function App() {
   // The way Home after a drawing failure outside the tabs: the navigator starts again.
   const [navigatorRound, setNavigatorRound] = useState(0);
 
+  // Where the navigator starts on the sign-in (the root stack decides the same way), the
+  // sign-in is first drawn with its labels: the page asks for the documents as it arrives, so
+  // they are usually here by now. The start-up screen shows no labels and never waits.
+  const [startsOnSignIn] = useState(isKnownWithoutSession);
+  const startLabels = useStartLabels(startsOnSignIn);
+  const { documentsSettled } = startLabels;
+
   useEffect(() => {
     setUpPushClient();
     const stopPushRouting = installPushRouting();
-    void runMountSequence(setIntegrityPassed, updateCheck);
+    void runMountSequence(setIntegrityPassed, updateCheck, documentsSettled);
     return stopPushRouting;
-  }, []);
+  }, [documentsSettled]);
 
   return (
     <PaymentProvider
@@ -47,7 +56,7 @@ export default function App() {
         <ErrorBoundary where="the app" onHome={() => setNavigatorRound((round) => round + 1)}>
           <NavigationContainer key={navigatorRound} ref={navigationRef}>
             <AppStatusBar backgroundColor={colors.headerTop} barStyle="light-content" />
-            {integrityPassed && fontsReady ? <RootStack /> : null}
+            {integrityPassed && fontsReady && startLabels.ready ? <RootStack /> : null}
           </NavigationContainer>
         </ErrorBoundary>
         <DialogHost />

@@ -6,7 +6,7 @@ import {
   inactiveECardOf,
   mergeFlags,
 } from '../lib/featureFlags';
-import { FEATURE_FLAGS, type FeatureFlag } from '../services/content';
+import { FEATURE_FLAGS, TILE_FLAGS, type FeatureFlag } from '../services/content';
 
 // What the drawer and the tab navigator each make of the feature settings and the cards.
 
@@ -39,30 +39,14 @@ export function drawerFlags(document: unknown, cards: Cards): DrawerFlags {
   return { ...INITIAL_DRAWER_FLAGS, ...mergeFlags(rows) };
 }
 
-const TAB_FEATURE_KEYS = [
-  'eCard',
-  'submitClaim',
-  'claimHistory',
-  'guaranteeLetter',
-  'qrCheckIn',
-  'panelLocator',
-  'medicationDispatch',
-  'teleHealth',
-  'virtualTriage',
-  'smartHealth',
-  'zorvaMarket',
-  'notifications',
-  'rewards',
-] as const;
-
-type TabFeatureKey = (typeof TAB_FEATURE_KEYS)[number] | 'highlights';
+type TabFeatureKey = (typeof TILE_FLAGS)[number] | 'highlights';
 
 export type TabFlags = Record<TabFeatureKey | 'home' | 'profile', boolean> & {
   inactiveECard: { claimHistory?: number };
 };
 
 const ALL_TAB_FEATURES_OFF = Object.fromEntries(
-  [...TAB_FEATURE_KEYS, 'highlights'].map((key) => [key, false]),
+  [...TILE_FLAGS, 'highlights'].map((key) => [key, false]),
 ) as Record<TabFeatureKey, boolean>;
 
 export const INITIAL_TAB_FLAGS: TabFlags = {
@@ -91,9 +75,9 @@ export const FAILED_TAB_FLAGS: TabFlags = {
 /** The fourteen tile and tab flags ("highLights" read as "highlights"). Throws on any gap. */
 export function tabFlags(document: unknown, cards: Cards): TabFlags {
   const merged = mergeFlags(chooseRows(entityRowsOf(document), distinctEntityIds(cards)));
-  const features = Object.fromEntries(TAB_FEATURE_KEYS.map((key) => [key, merged[key] === true]));
+  const features = Object.fromEntries(TILE_FLAGS.map((key) => [key, merged[key] === true]));
   return {
-    ...(features as Record<(typeof TAB_FEATURE_KEYS)[number], boolean>),
+    ...(features as Record<(typeof TILE_FLAGS)[number], boolean>),
     highlights: merged.highLights === true,
     home: true,
     profile: true,

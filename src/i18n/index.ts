@@ -1,4 +1,4 @@
-export { getTranslations } from './getTranslations';
+export { forgetLabelsReadAhead, getTranslations, primeLabels } from './getTranslations';
 export {
   getSelectedLanguage,
   LANGUAGE_KEY,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { primeLabels } from './getTranslations';
 import { setLanguage } from './language';
 import { useLabels } from './useLabels';
 
@@ -30,5 +31,29 @@ describe('useLabels', () => {
 
     await act(() => setLanguage('ms'));
     expect(await screen.findByText('Selamat datang')).toBeOnTheScreen();
+  });
+
+  it('draws a screen opened after the labels were read ahead with them at once', async () => {
+    await AsyncStorage.multiSet([
+      ['language', 'ms'],
+      [
+        'translations',
+        JSON.stringify([
+          {
+            module: 'Login',
+            labelFields: [{ label: '$welcome', en: 'Welcome', ms: 'Selamat datang' }],
+          },
+        ]),
+      ],
+    ]);
+    await primeLabels();
+
+    render(<Greeting />);
+    expect(screen.getByText('Selamat datang')).toBeOnTheScreen();
+
+    // A change of language no longer holds for what was read ahead.
+    await act(() => setLanguage('en'));
+    render(<Greeting />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
   });
 });

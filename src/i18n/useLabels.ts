@@ -4,7 +4,7 @@ import { logError } from '../lib/logError';
 import { createRequestTag } from '../lib/requestTag';
 import type { TranslationLabel } from '../services/content';
 
-import { getTranslations } from './getTranslations';
+import { getTranslations, labelsAtOnce } from './getTranslations';
 import { onLanguageChange, readLanguage } from './language';
 import type { TranslationModuleName } from './modules';
 import { translate } from './translate';
@@ -29,7 +29,8 @@ interface Loaded {
 
 /** Loads a screen's labels when it mounts and again whenever the member changes language. */
 export function useLabels(module: TranslationModuleName): Labels {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // A screen drawn after the labels were read ahead has them in its first drawing.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => labelsAtOnce(module));
 
   useEffect(() => {
     const tag = createRequestTag();
@@ -42,8 +43,12 @@ export function useLabels(module: TranslationModuleName): Labels {
       } catch (failure) {
         logError(`labels of ${module}`, failure);
       }
-      // A later load (a newer language) wins over an earlier one still under way.
-      if (isCurrent()) setLoaded(next);
+      // A later load (a newer language) wins over an earlier one still under way; the same
+      // labels again draw nothing anew.
+      if (!isCurrent()) return;
+      setLoaded((shown) =>
+        shown?.labels === next.labels && shown.language === next.language ? shown : next,
+      );
     };
     void load();
     const unsubscribe = onLanguageChange(() => void load());

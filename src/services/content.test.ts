@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 
@@ -6,13 +9,15 @@ import { withStandInService } from '../testing/standInService';
 
 import {
   compareVersion,
-  downloadContentEarly,
   getIndex,
   isContentDownloadSettled,
   readFeatureSettings,
   type DocumentIndexEntry,
 } from './content';
 import { setHttpAdapter } from './http';
+
+// The browser's build: the page's early answers stand in for the start-up downloads.
+jest.mock('./earlyContent', () => jest.requireActual('./earlyContent.web'));
 
 const BUCKET = 'http://127.0.0.1:8080/bucket';
 const NO_CACHE = {
@@ -30,20 +35,14 @@ const OLD_SETTINGS = { settings: { entities: [{ entityId: null, faq: false }] } 
 
 const standIn = withStandInService();
 let seen: { url: string; headers: Record<string, unknown> }[];
-let answered: number;
 
 beforeEach(() => {
   seen = [];
-  answered = 0;
   setHttpAdapter((config) => {
     seen.push({ url: config.url ?? '', headers: AxiosHeaders.from(config.headers).toJSON() });
-    return standIn.service.adapter(config).finally(() => (answered += 1));
+    return standIn.service.adapter(config);
   });
 });
-
-async function answersArrived(count: number): Promise<void> {
-  while (answered < count) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
@@ -166,36 +165,109 @@ describe('getIndex', () => {
   });
 });
 
-describe('downloads begun ahead', () => {
-  it('are stored by the start-up download as its own, each asked once', async () => {
-    downloadContentEarly();
-    await answersArrived(3);
+const PAGE = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+interface PageRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** Runs the page's own early download against the stand-in, as the browser would. */
+async function pageAsksAhead(page = PAGE): Promise<PageRequest[]> {
+  const [, bucket, script] =
+    /<script id="early-content" data-bucket="([^"]*)">([\s\S]*?)<\/script>/.exec(page) ?? [];
+  const asked: PageRequest[] = [];
+  const answers: Promise<unknown>[] = [];
+  const fetch = (url: string, init?: { headers?: Record<string, string> }) => {
+    const headers = init?.headers ?? {};
+    asked.push({ url, headers });
+    const { host, pathname, search } = new URL(url);
+    const reply = standIn.service.app
+      .inject({ method: 'GET', url: pathname + search, headers: { ...headers, host } })
+      .then((r) => ({ status: r.statusCode, text: async () => r.body }));
+    answers.push(reply);
+    return reply;
+  };
+  const document = { currentScript: { dataset: { bucket } } };
+  const location = { href: 'http://127.0.0.1:8080/sign-in' };
+  new Function('window', 'document', 'location', 'fetch', script ?? '')(
+    window,
+    document,
+    location,
+    fetch,
+  );
+  // Until every request the page made, including those its answers led to, is answered.
+  for (let settled = 0; settled < answers.length; settled = answers.length) {
+    await Promise.all(answers);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return asked;
+}
+
+const pageAsked = (asked: PageRequest[]) => asked.map((r) => r.url.split('?')[0]);
+
+describe('the start-up download in a browser', () => {
+  afterEach(() => Reflect.deleteProperty(window, '__earlyContent'));
+
+  it('stores the answers the page had asked for, each asked once', async () => {
+    const asked = await pageAsksAhead();
+    expect(pageAsked(asked)).toEqual([`${BUCKET}/index.json`, TRANSLATIONS.url, SETTINGS.url]);
+    for (const request of asked) expect(request.url).toMatch(FRESH_QUERY);
+    expect(asked[0]?.headers).toEqual(NO_CACHE);
+
     // From here the bucket refuses once: the start-up download has its answers already.
     await standIn.service.fail({ path: '/bucket/*', status: 503, times: 1 });
     await getIndex();
 
-    expect(fetched()).toEqual(['/index.json', '/translations.json', '/settings.json']);
-    expect(seen[0]?.headers).toMatchObject(NO_CACHE);
+    expect(fetched()).toEqual([]);
     expect(await stored('index')).toEqual([TRANSLATIONS, SETTINGS]);
-    expect(await stored('settings')).toHaveProperty('settings.entities');
+    expect(await stored('translations')).toContainEqual(
+      expect.objectContaining({ module: 'Login' }),
+    );
     // Taken once: a later read of the settings asks the bucket afresh, and meets its refusal.
     await expect(readFeatureSettings()).rejects.toBeTruthy();
-    expect(fetched()).toHaveLength(4);
+    expect(fetched()).toEqual(['/settings.json']);
+  });
+
+  it('has the page ask only for the documents the app reads, from the bucket', async () => {
+    await serveIndex([
+      { ...SETTINGS, name: 'accessToken' },
+      { ...SETTINGS, url: 'https://elsewhere.example/settings.json' },
+      { ...SETTINGS, url: 'http://127.0.0.1:8080@elsewhere.example/settings.json' },
+      { ...SETTINGS, url: `${SETTINGS.url}?v=2` },
+      { ...TRANSLATIONS, type: 'pdf' },
+      TRANSLATIONS,
+    ]);
+
+    expect(pageAsked(await pageAsksAhead())).toEqual([`${BUCKET}/index.json`, TRANSLATIONS.url]);
+    await getIndex();
+
+    expect(fetched()).toEqual([]);
+    expect(await stored('index')).toEqual([{ ...TRANSLATIONS, type: 'pdf' }, TRANSLATIONS]);
   });
 
   it.each([
     ['an error status', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { malformed: true }],
     ['JSON that is not the document', { status: 200, body: { hello: 'world' } }],
-  ])('fail the start-up download at %s, which keeps the stored copy', async (_name, fault) => {
+  ])("fails at %s in the page's answer and keeps the stored copy", async (_name, fault) => {
     await store('settings', OLD_SETTINGS);
     await standIn.service.fail({ path: '/bucket/settings.json', ...fault });
+    await pageAsksAhead();
 
-    downloadContentEarly();
     await expect(getIndex()).rejects.toBeTruthy();
 
-    expect(fetched()).toEqual(['/index.json', '/translations.json', '/settings.json']);
+    expect(fetched()).toEqual([]);
     expect(await stored('settings')).toEqual(OLD_SETTINGS);
     expect(isContentDownloadSettled()).toBe(true);
+  });
+
+  it('asks the bucket itself when the page has no answer for it', async () => {
+    const page = PAGE.replace('data-bucket="/bucket"', 'data-bucket="https://oss.example/zorva"');
+    // The page asked another bucket than the app's: the app takes none of it.
+    await pageAsksAhead(page);
+    await getIndex();
+    expect(fetched()).toEqual(['/index.json', '/translations.json', '/settings.json']);
   });
 });
 

@@ -3,6 +3,7 @@ import { array, custom, is, nullish, object, string, type InferOutput } from 'va
 
 import { joinUrl, queryString } from '../lib/url';
 
+import { takeEarlyAnswer } from './earlyContent';
 import { plainHttp } from './http';
 import { GlobalConfig } from './settings';
 
@@ -19,10 +20,8 @@ const indexEntrySchema = object({
 
 export type DocumentIndexEntry = InferOutput<typeof indexEntrySchema>;
 
-export const FEATURE_FLAGS = [
-  'settings',
-  'faq',
-  'contactUs',
+/** The switches of the home tiles and tabs (all but the highlights). */
+export const TILE_FLAGS = [
   'notifications',
   'rewards',
   'eCard',
@@ -36,6 +35,13 @@ export const FEATURE_FLAGS = [
   'virtualTriage',
   'smartHealth',
   'zorvaMarket',
+] as const;
+
+export const FEATURE_FLAGS = [
+  'settings',
+  'faq',
+  'contactUs',
+  ...TILE_FLAGS,
   'highLights',
   'requestGL',
   'statusGL',
@@ -178,36 +184,9 @@ function indexEntries(body: unknown): DocumentIndexEntry[] {
   return body.documents.filter(isIndexEntry).filter(isTakenEntry);
 }
 
-// Downloads begun before the app mounted, by URL, each taken once by the start-up download.
-const begunEarly = new Map<string, Promise<unknown>>();
-
-function beginEarly(url: string, headers?: Record<string, string>): Promise<unknown> {
-  const answer = fetchJson(url, headers);
-  begunEarly.set(url, answer);
-  // The start-up download takes it and meets its failure; until then it is only held.
-  answer.catch(() => undefined);
-  return answer;
-}
-
-/**
- * Begins the start-up downloads (the index, then each json document it lists) ahead of the
- * start-up sequence, which then stores their answers as its own (`getIndex`). On the web the
- * app begins them as its script starts, so they arrive while the rest of it runs.
- */
-export function downloadContentEarly(): void {
-  beginEarly(indexUrl(), NO_CACHE_HEADERS)
-    .then(indexEntries)
-    .then((entries) => {
-      for (const entry of entries) if (entry.type === 'json') beginEarly(entry.url);
-    })
-    .catch(() => undefined);
-}
-
-/** A start-up download: the answer of one begun early, else asked now. */
+/** A start-up download: the page's answer where it asked already (on the web), else asked now. */
 function startUpDownload(url: string, headers?: Record<string, string>): Promise<unknown> {
-  const early = begunEarly.get(url);
-  begunEarly.delete(url);
-  return early ?? fetchJson(url, headers);
+  return takeEarlyAnswer(url) ?? fetchJson(url, headers);
 }
 
 async function downloadIndex(): Promise<DocumentIndexEntry[]> {

@@ -1,4 +1,4 @@
-import { getSelectedLanguage } from '../../i18n';
+import { forgetLabelsReadAhead, getSelectedLanguage } from '../../i18n';
 import { logError } from '../../lib/logError';
 import { checkDeviceIntegrity } from '../../platform/integrity';
 import { hideLaunchScreen } from '../../platform/launch-screen';
@@ -22,11 +22,17 @@ export function setUpPushClient(): void {
 export async function runMountSequence(
   onIntegrityChecked: (passed: boolean) => void,
   updateCheck: UpdateCheck,
+  onDocumentsSettled: () => void = () => undefined,
 ): Promise<void> {
   await hideLaunchScreen().catch((failure: unknown) => logError('launch screen', failure));
   try {
     onIntegrityChecked(await checkDeviceIntegrity());
-    await getIndex();
+    try {
+      forgetLabelsReadAhead();
+      await getIndex();
+    } finally {
+      onDocumentsSettled();
+    }
     await getSelectedLanguage();
   } catch (failure) {
     logError('start-up', failure);

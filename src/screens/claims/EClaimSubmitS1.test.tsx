@@ -9,7 +9,7 @@ import { withStandInService } from '../../testing/standInService';
 import { EClaimSubmitS1 } from './EClaimSubmitS1';
 import { EClaimSubmitS2 } from './EClaimSubmitS2';
 import type { EClaimParam } from './eClaimParam.logic';
-import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStackHarness';
+import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStack.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const CARDS = `/lms/1.0/zorva/ecards/me/${CARD_ID}`;

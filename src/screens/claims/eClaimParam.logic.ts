@@ -68,13 +68,14 @@ type Codes = readonly [
   appointmentCard: RequirementCode,
 ];
 
+/** `ids` is the visit type, or the visit type and the code the mappings know it by. */
 function row(
-  visitTypeId: VisitTypeId,
-  visitTypeMappingId: string,
+  ids: VisitTypeId | readonly [VisitTypeId, mappingId: string],
   keys: readonly [name: string, date: string, label: string, placeholder: string, nonPanel: string],
   codes: Codes,
   doctorKeys?: readonly [label: string, select: string, nonPanel: string],
 ): VisitTypeRow {
+  const [visitTypeId, visitTypeMappingId] = typeof ids === 'string' ? [ids, ids] : ids;
   const [receipt, identityCard, summaryBill, itemizedBill, referralLetter] = codes;
   const [, , , , , admissionReport, dischargeReport, appointmentCard] = codes;
   return {
@@ -110,32 +111,27 @@ const OUTPATIENT_EXTRAS: Codes = [1, 1, 0, 0, 0, 2, 2, 2];
 export const visitTypeList: readonly VisitTypeRow[] = [
   row(
     'inpatient-pre_hospitalization',
-    'inpatient-pre_hospitalization',
     ['$inpatientprehospitalization', '$dateofvisit', ...HOSPITAL],
     [1, 1, 1, 1, 1, 2, 2, 2],
   ),
   row(
-    'inpatient-admission',
     'inpatient-admission',
     ['$inpatientadmission', '$dateofadmission', ...HOSPITAL],
     [1, 1, 1, 1, 1, 1, 1, 2],
   ),
   row(
     'inpatient-post_hospitalization',
-    'inpatient-post_hospitalization',
     ['$inpatientposthospitalization', '$dateofvisit', ...HOSPITAL],
     [1, 1, 1, 1, 2, 0, 2, 1],
   ),
   row(
-    'outpatient-gp',
     'outpatient-gp',
     ['$outpatientgp', '$dateofvisit', '$clinicname', '$selectclinic', '$nonpanelclinic'],
     [1, 1, 1, 1, 2, 2, 2, 2],
   ),
   // The mappings know the specialist visit by another code than the record and the claim.
   row(
-    'outpatient-specialist',
-    'outpatient-sp',
+    ['outpatient-specialist', 'outpatient-sp'],
     [
       '$outpatientspecialist',
       '$dateofvisit',
@@ -146,7 +142,6 @@ export const visitTypeList: readonly VisitTypeRow[] = [
     [1, 1, 1, 1, 1, 2, 2, 1],
   ),
   row(
-    'outpatient-dental',
     'outpatient-dental',
     [
       '$outpatientdental',
@@ -160,17 +155,11 @@ export const visitTypeList: readonly VisitTypeRow[] = [
   ),
   row(
     'vision',
-    'vision',
     ['$vision', '$dateofvisit', '$opticalcarename', '$selectopticalcare', '$nonpanelopticalcare'],
     OUTPATIENT_EXTRAS,
     ['$opticianname', '$selectoptician', '$nonpaneloptician'],
   ),
-  row(
-    'medical-check-up',
-    'medical-check-up',
-    ['$medicalcheckup', '$dateofvisit', ...HOSPITAL],
-    OUTPATIENT_EXTRAS,
-  ),
+  row('medical-check-up', ['$medicalcheckup', '$dateofvisit', ...HOSPITAL], OUTPATIENT_EXTRAS),
 ];
 
 export function visitTypeRow(visitTypeId: string): VisitTypeRow | undefined {

@@ -8,7 +8,7 @@ import { EClaimSubmitS3 } from './EClaimSubmitS3';
 import { openStep3, storeFile } from './EClaimSubmitS3.logic';
 import { EClaimSubmitS4 } from './EClaimSubmitS4';
 import { newEClaimParam, type EClaimParam } from './eClaimParam.logic';
-import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStackHarness';
+import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStack.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const CLAIM = `/lms/1.0/zorva/ecards/me/${CARD_ID}/claims/reimbursement`;

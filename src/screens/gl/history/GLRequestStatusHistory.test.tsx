@@ -6,7 +6,7 @@ import type { WireTrackerEvent } from '../../../../dev-env/catalogue/types';
 import type { ECardRecord } from '../../../services/ecards';
 import { TRANSLATIONS_KEY } from '../../../services/content';
 import { withStandInService } from '../../../testing/standInService';
-import { renderGlScreen, signedInCard } from '../testing/glHarness';
+import { renderGlScreen, signedInCard } from '../gl.harness';
 
 import { GLRequestStatusHistory } from './GLRequestStatusHistory';
 

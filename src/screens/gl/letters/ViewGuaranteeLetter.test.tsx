@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakePhone } from '../../../platform/phone/fake';
 import type { ECardRecord } from '../../../services/ecards';
 import { withStandInService } from '../../../testing/standInService';
-import { renderGlScreen, signedInCard } from '../testing/glHarness';
+import { renderGlScreen, signedInCard } from '../gl.harness';
 
 import { ViewGuaranteeLetter } from './ViewGuaranteeLetter';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandInService } from '../../../testing/standInService';
-import { renderGlScreen, signedInCard } from '../testing/glHarness';
+import { renderGlScreen, signedInCard } from '../gl.harness';
 
 import { GuaranteeLetterMenu } from './GuaranteeLetterMenu';
 

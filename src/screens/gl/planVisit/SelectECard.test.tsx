@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withStandInService } from '../../../testing/standInService';
-import { signedInCard } from '../testing/glHarness';
+import { signedInCard } from '../gl.harness';
 
 import { SelectECard } from './SelectECard';
 

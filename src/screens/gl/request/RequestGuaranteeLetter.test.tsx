@@ -5,7 +5,7 @@ import { fakeFileSource } from '../../../platform/file-source/fake';
 import type { ECardRecord } from '../../../services/ecards';
 import { setHttpAdapter } from '../../../services/http';
 import { withStandInService } from '../../../testing/standInService';
-import { glNavigationRef, renderGlScreen, signedInCard } from '../testing/glHarness';
+import { glNavigationRef, renderGlScreen, signedInCard } from '../gl.harness';
 
 import { RequestGuaranteeLetter } from './RequestGuaranteeLetter';
 

@@ -5,7 +5,7 @@ import { setLanguage } from '../../../i18n';
 import type { ECardRecord } from '../../../services/ecards';
 import { TRANSLATIONS_KEY } from '../../../services/content';
 import { withStandInService } from '../../../testing/standInService';
-import { renderGlScreen, signedInCard } from '../testing/glHarness';
+import { renderGlScreen, signedInCard } from '../gl.harness';
 
 import { GLRequestStatusCheck } from './GLRequestStatusCheck';
 

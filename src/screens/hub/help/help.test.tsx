@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '../../../i18n';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTab, tabs } from '../testKit';
+import { openTab, tabs } from '../hub.harness';
 
 withStandInService({ quietLog: true });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setLanguage } from '../../../i18n';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTab, tabs } from '../testKit';
+import { openTab, tabs } from '../hub.harness';
 
 const standIn = withStandInService({ quietLog: true });
 

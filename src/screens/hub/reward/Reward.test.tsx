@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTab, tabs } from '../testKit';
+import { openTab, tabs } from '../hub.harness';
 
 const standIn = withStandInService({ quietLog: true });
 

@@ -8,7 +8,7 @@ import { setHttpAdapter } from '../../../services/http';
 import { SignInSvc } from '../../../services/security';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { AISYAH, openTab } from '../testKit';
+import { AISYAH, openTab } from '../hub.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const RESET = '/lms/1.0/security/member/password/reset/';

@@ -8,7 +8,7 @@ import { fakePhone } from '../../../platform/phone/fake';
 import { setHttpAdapter } from '../../../services/http';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { AISYAH, openTab, tabs } from '../testKit';
+import { AISYAH, openTab, tabs } from '../hub.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const RESET = '/lms/1.0/security/member/password/reset';

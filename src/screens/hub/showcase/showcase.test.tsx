@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTab, tabs } from '../testKit';
+import { openTab, tabs } from '../hub.harness';
 
 import { MARKET_SECTIONS, SMART_HEALTH_ROWS } from './showcase.data';
 

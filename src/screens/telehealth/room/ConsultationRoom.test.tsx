@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
 import { getIndex } from '../../../services/content';
+import { GlobalConfig } from '../../../services/settings';
 import {
   ConsultNowMakeAppointmentNonMemberSvc,
   GetNonMemberDoctorListSvc,
@@ -89,7 +90,14 @@ it('holds a member without a card in the waiting room until the practitioner is 
   await waitFor(() => expect(screen.queryByTestId('consultation-room')).toBeNull());
 });
 
-it('never says the consultation has ended while the service refuses to end it', async () => {
+it.each([
+  ['refuses to end it', { status: 500 }, 0],
+  [
+    'does not answer within the time limit',
+    { delayMs: GlobalConfig.requestTimeoutMs + 10_000 },
+    GlobalConfig.requestTimeoutMs + 1,
+  ],
+])('never says the consultation has ended while the service %s', async (_case, fault, wait) => {
   const back = androidBackButton();
   const { appointmentId, token } = await joinedConsultation();
   openRoom({
@@ -108,11 +116,12 @@ it('never says the consultation has ended while the service refuses to end it', 
   await standIn.service.fail({
     method: 'DELETE',
     path: '/lms/1.0/zorva/telehealth/*',
-    status: 500,
     times: 1,
+    ...fault,
   });
 
   back.press();
+  await act(async () => jest.advanceTimersByTimeAsync(wait));
   expect(
     await screen.findByText(
       'The consultation could not be ended. Please check your connection and try again.',

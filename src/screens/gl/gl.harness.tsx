@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { fakeSecureStore } from '../../../platform/secure-store/fake';
-import { getIndex } from '../../../services/content';
-import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
-import type { StandIn } from '../../../testing/standInService';
-import type { GLRequestStatusHistoryParams, GuaranteeLetterParamList } from '../routes';
+import { fakeSecureStore } from '../../platform/secure-store/fake';
+import { getIndex } from '../../services/content';
+import { ECardByIdSvc, type ECardRecord } from '../../services/ecards';
+import type { StandIn } from '../../testing/standInService';
+import type { GLRequestStatusHistoryParams, GuaranteeLetterParamList } from './routes';
 
 // Test support: one screen of the guarantee-letter stack above the menu, for a signed-in member.
 
