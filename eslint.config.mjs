@@ -87,6 +87,22 @@ export default tseslint.config(
     rules: layer([noDevEnv, noTestKit], screenKitPaths),
   },
   {
+    // The param lists sit below the screens; only the app holds the navigation ref.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: layer(
+      [
+        noDevEnv,
+        noTestKit,
+        {
+          group: ['**/app/navigation/**'],
+          message: 'Route param lists live in src/navigation; screens never reach the ref.',
+        },
+      ],
+      screenKitPaths,
+    ),
+  },
+  {
     files: ['src/lib/**/*.ts'],
     ignores: ['src/lib/**/*.test.ts'],
     rules: layer([

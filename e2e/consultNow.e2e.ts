@@ -45,3 +45,43 @@ test('a member consults a doctor now, pays, talks and ends the call', async ({ p
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(shown(page, 'telehealth-menu')).toBeVisible();
 });
+
+test('a paid consultation the service cancels before it starts leads back to the practitioner list', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, 'daniel@zorva.example');
+  await page.goto('/');
+  await shown(page, 'tile-tele').click();
+  await shown(page, 'tile-new-appointment').click();
+  await page
+    .getByRole('button', { name: /^Consult Now / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Choose payment method' }).click();
+  await page.getByRole('button', { name: 'Test card •••• 4242', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(shown(page, 'payment-success')).toBeVisible();
+  const appointmentId = await page.evaluate(() =>
+    window.sessionStorage.getItem('telehealthAppointmentId'),
+  );
+  expect(appointmentId).toBeTruthy();
+
+  await page.getByRole('button', { name: 'Start Call' }).click();
+  // The service cancels before the practitioner turns up.
+  const cancelled = await page.request.post(
+    `/__dev/telehealth/appointments/${appointmentId}/status`,
+    { data: { status: 'cancelled' } },
+  );
+  expect(cancelled.ok()).toBe(true);
+  await expect(page.getByText(/unable to take your consultation/)).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page, 'the cancelled consultation');
+  await page.getByRole('button', { name: 'Okay' }).click();
+
+  await expect(shown(page, 'appointment-new')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Consult Now / }).first()).toBeVisible();
+  // The room is gone, and there is one practitioner list.
+  await expect(page.getByTestId('consultation-room')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-new')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page, 'the practitioner list after the cancellation');
+});

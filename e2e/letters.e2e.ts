@@ -110,6 +110,9 @@ test('a member requests an inpatient letter with a referral file and returns to 
   const { clapKy } = (await request.json()) as { clapKy: string };
   await page.getByTestId('gl-submit-success').click();
   await expect(menu.getByRole('button', { name: 'Request Status' })).toBeVisible();
+  // Back on the menu it came from: one menu in the stack, and the sent form gone from it.
+  await expect(page.getByTestId('guarantee-letter-menu')).toHaveCount(1);
+  await expect(page.getByTestId('request-guarantee-letter')).toHaveCount(0);
 
   await menu.getByRole('button', { name: 'Request Status' }).click();
   await expect(shown(page, 'gl-request-status-check').getByTestId(`case-${clapKy}`)).toBeVisible();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Login } from '../screens/auth/Login';
 import { isKnownWithoutSession } from '../services/tokens';
 
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import { loadSignedInAreaAhead, SignedInArea } from './SignedInArea';
 import { SplashScreenView } from './splash/SplashScreenView';
 

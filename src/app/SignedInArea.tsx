@@ -16,7 +16,7 @@ let arriving: Promise<Frame> | null = null;
 
 /** Fetches the signed-in area's code once; after a failed fetch the next call asks again. */
 export function loadSignedInArea(): Promise<Frame> {
-  arriving ??= import('./drawer/DrawerZorva').then(
+  arriving ??= import('./afterSignIn').then(
     (module) => (frame = module.DrawerZorva),
     (failure: unknown) => {
       arriving = null;

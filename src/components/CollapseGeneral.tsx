@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AccordionArrow } from '../img/AccordionArrow';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../theme';
 
 import { AppText } from './AppText';
+import { Collapsible } from './Collapsible';
 
 export interface CollapseGeneralProps {
   headerTitle: string;
@@ -13,26 +14,24 @@ export interface CollapseGeneralProps {
 
 /** A card with a header bar that opens and closes its body; every card starts closed. */
 export function CollapseGeneral({ headerTitle, content }: CollapseGeneralProps) {
-  const [isCollapsed, setIsCollapsed] = useState(false);
-
   return (
-    <View style={styles.card}>
-      <Pressable
-        style={styles.header}
-        accessibilityRole="button"
-        accessibilityLabel={headerTitle}
-        aria-expanded={isCollapsed}
-        onPress={() => setIsCollapsed((open) => !open)}
-      >
-        <AppText style={styles.title} numberOfLines={1}>
-          {headerTitle}
-        </AppText>
-        <View testID="collapse-arrow" style={isCollapsed ? styles.arrowUp : undefined}>
-          <AccordionArrow width={byWidth(13)} height={8} color={colors.white} />
-        </View>
-      </Pressable>
-      {isCollapsed && <View style={styles.body}>{content}</View>}
-    </View>
+    <Collapsible
+      style={styles.card}
+      headStyle={styles.header}
+      label={headerTitle}
+      head={(open) => (
+        <>
+          <AppText style={styles.title} numberOfLines={1}>
+            {headerTitle}
+          </AppText>
+          <View testID="collapse-arrow" style={open ? styles.arrowUp : undefined}>
+            <AccordionArrow width={byWidth(13)} height={8} color={colors.white} />
+          </View>
+        </>
+      )}
+    >
+      <View style={styles.body}>{content}</View>
+    </Collapsible>
   );
 }
 

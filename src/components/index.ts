@@ -4,6 +4,7 @@ export { backTo, type BackToNavigation } from './backTo';
 export { Button, type ButtonProps } from './Button';
 export { CODE_LENGTH, CodeField } from './CodeField';
 export { CollapseGeneral, type CollapseGeneralProps } from './CollapseGeneral';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { DismissKeyboardArea } from './DismissKeyboardArea';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {

@@ -2,7 +2,7 @@ import { nullable, nullish, object, optional, string, unknown, type InferOutput 
 
 import { apiPath, joinUrl, queryString } from '../lib/url';
 
-import { idSchema } from './answer';
+import { idSchema, maybeText } from './answer';
 import { ApiClient } from './ApiClient';
 import { isHttpError, plainHttp, type HttpResponse } from './http';
 import { serviceCall } from './serviceCall';
@@ -118,8 +118,8 @@ export const memberProfileSchema = object({
   gender: string(),
   identityType: optional(string()),
   identityNumber: optional(string()),
-  additionalInfo: nullish(object({ companyName: optional(string()) })),
-  PAContactInfo: nullish(object({ name: optional(string()), contactNumber: optional(string()) })),
+  additionalInfo: nullish(object({ companyName: maybeText })),
+  PAContactInfo: nullish(object({ name: maybeText, contactNumber: maybeText })),
 });
 
 export type MemberProfile = InferOutput<typeof memberProfileSchema>;

@@ -9,7 +9,7 @@ import { FrameIcon, type FrameIconName } from '../../img/frame/FrameIcon';
 import { signOut } from '../../services/memberSession';
 import { colors, fonts, textByWidth } from '../../theme';
 import type { DrawerFlags } from '../frameFlags';
-import type { HomeTabsParamList } from '../navigation/types';
+import type { HomeTabsParamList } from '../../navigation/types';
 
 export interface DrawerLabels {
   settings: string;

@@ -12,7 +12,7 @@ import {
   NO_CARD_DRAWER_FLAGS,
   type DrawerFlags,
 } from '../frameFlags';
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '../../navigation/types';
 import { Homes } from '../tabs/Homes';
 
 import { DrawerContent, type DrawerLabels } from './DrawerContent';

@@ -30,7 +30,7 @@ import { MyProfileSvc, type MemberProfile } from '../../services/security';
 import { GlobalConfig } from '../../services/settings';
 import { colors, fonts, scaledText } from '../../theme';
 import type { TabFlags } from '../frameFlags';
-import type { HomeTabsParamList } from '../navigation/types';
+import type { HomeTabsParamList } from '../../navigation/types';
 
 import { createBackPress } from './backPress';
 import { deniedPermissionTexts, refusedKinds } from './deniedPermission';

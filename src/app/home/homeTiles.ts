@@ -1,7 +1,7 @@
 import { PERMISSION_TYPE, type PermissionKind } from '../../components/Permission';
 import type { FrameIconName } from '../../img/frame/FrameIcon';
 import { claimHistoryDays, type TabFlags } from '../frameFlags';
-import type { TabRoute } from '../navigation/types';
+import type { TabRoute } from '../../navigation/types';
 
 /** A Home tile's target: a tab route the tabs are reset to, or the web store page. */
 export type TileTarget = { route: TabRoute } | { store: true };

@@ -1,6 +1,6 @@
 import type { PushData } from '../../platform/push';
 import type { PushAdditionalData } from '../../services/push';
-import type { HomeTabsParamList, TabRoute } from '../navigation/types';
+import type { HomeTabsParamList, TabRoute } from '../../navigation/types';
 
 // What an opened notification may ask for. Its fields come from outside the app: a route
 // and inner screen open only when the route lists hold them, and every id must be a plain

@@ -12,7 +12,7 @@ import { signIn } from '../../testing/session';
 import { withStandInService } from '../../testing/standInService';
 
 import { navigationRef } from '../navigation/navigationRef';
-import type { TabRoute } from '../navigation/types';
+import type { TabRoute } from '../../navigation/types';
 
 import { installPushRouting } from './pushRouter';
 import { PUSH_TARGETS } from './pushTarget';

@@ -1,6 +1,6 @@
 import type { PushData } from '../../platform/push';
 import { withStandInService } from '../../testing/standInService';
-import type { NamedScreenParams, TabRoute } from '../navigation/types';
+import type { NamedScreenParams, TabRoute } from '../../navigation/types';
 import { signIn } from '../../testing/session';
 
 import { routeOpenedPush, type TabsHandle } from './routePush';

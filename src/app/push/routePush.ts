@@ -1,7 +1,7 @@
 import { logError } from '../../lib/logError';
 import type { PushData } from '../../platform/push';
 import { GetOneSignalAdditionalData } from '../../services/push';
-import type { NamedScreenParams, TabRoute } from '../navigation/types';
+import type { NamedScreenParams, TabRoute } from '../../navigation/types';
 
 import { NO_SCREEN, pushTarget, readPushPayload } from './pushTarget';
 

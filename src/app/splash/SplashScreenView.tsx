@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { LoaderOverlay } from '../../components/LoaderOverlay';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { loadSignedInAreaAhead } from '../SignedInArea';
 
 import { getToken } from './getToken';

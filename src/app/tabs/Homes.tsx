@@ -14,7 +14,7 @@ import {
   type TabFlags,
 } from '../frameFlags';
 import { Home } from '../home/Home';
-import type { DrawerParamList, HomeTabsParamList } from '../navigation/types';
+import type { DrawerParamList, HomeTabsParamList } from '../../navigation/types';
 import { attachFrame } from '../push/pushRouter';
 import { routeOpenedPush } from '../push/routePush';
 

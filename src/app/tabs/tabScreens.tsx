@@ -10,7 +10,7 @@ import { QRCheckIn } from '../../screens/locator/checkin/QRCheckIn';
 import { PanelStack } from '../../screens/locator/PanelStack';
 import { PanelSensely } from '../../screens/locator/triage/PanelSensely';
 import { TeleHealth } from '../../screens/telehealth/stacks';
-import type { HomeTabsParamList, TabRoute } from '../navigation/types';
+import type { HomeTabsParamList, TabRoute } from '../../navigation/types';
 
 // The component behind every tab route but "Home" (which takes the tabs' flags). A stand-in
 // gives way to its feature's stack by changing its line here.

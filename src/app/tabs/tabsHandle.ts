@@ -1,7 +1,7 @@
 import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
-import type { DrawerParamList, HomeTabsParamList } from '../navigation/types';
+import type { DrawerParamList, HomeTabsParamList } from '../../navigation/types';
 import type { TabsHandle } from '../push/routePush';
 
 type DrawerNavigation = DrawerNavigationProp<DrawerParamList, 'Homes'>;

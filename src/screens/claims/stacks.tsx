@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeTabsParamList } from '../../app/navigation/types';
+import type { HomeTabsParamList } from '../../navigation/types';
 import type { ECardListParams } from '../ecard/types';
 
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';

@@ -189,12 +189,21 @@ describe('claim step 4', () => {
     expect(filed[0]!.files!.optional).toHaveLength(1);
   });
 
+  const ALL_SENT = [UPLOAD, UPLOAD, UPLOAD, UPLOAD, UPLOAD, CLAIM];
   it.each([
     ['an upload fails', { path: UPLOAD, status: 500, times: 1 }, [UPLOAD]],
+    ['the first upload answer is malformed', { path: UPLOAD, malformed: true, times: 1 }, [UPLOAD]],
     [
-      'the claim is answered 201',
-      { path: CLAIM, status: 201, body: {} },
-      [UPLOAD, UPLOAD, UPLOAD, UPLOAD, UPLOAD, CLAIM],
+      'the first upload answer names no file',
+      { path: UPLOAD, status: 200, body: { id: '' }, times: 1 },
+      [UPLOAD],
+    ],
+    ['the claim is answered 201', { path: CLAIM, status: 201, body: {} }, ALL_SENT],
+    ['the claim answer is malformed', { path: CLAIM, malformed: true }, ALL_SENT],
+    [
+      'the claim answer names no claim',
+      { path: CLAIM, status: 200, body: { webStatus: 'PENDING' } },
+      ALL_SENT,
     ],
   ])('shows the failure when %s, and leads home', async (_case, fault, expected) => {
     await standIn.service.fail(fault);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import type { HomeTabsParamList, TabRoute } from '../../app/navigation/types';
+import type { HomeTabsParamList, TabRoute } from '../../navigation/types';
 import { focusedTab, renderSignedIn } from '../../testing/frameHarness';
 import { signIn } from '../../testing/session';
 import { getIndex } from '../../services/content';

@@ -91,6 +91,27 @@ test('a failed event load keeps the heading and offers a retry', async () => {
   expect(screen.queryAllByTestId('timeline-item')).toHaveLength(0);
 });
 
+test.each([
+  ['malformed', { malformed: true }],
+  [
+    'with an event without its stage',
+    { status: 200, body: { results: [{ desc: 'x' }], totalRecords: 1 } },
+  ],
+])('an event answer %s offers a retry, not an empty history', async (_case, answer) => {
+  await standIn.service.app.inject({
+    method: 'POST',
+    url: '/__dev/faults',
+    payload: {
+      path: `/lms/1.0/zorva/ecards/me/${CARD}/gl-tracker/${CLAIM}/events`,
+      ...answer,
+      times: 1,
+    },
+  });
+  await openHistory();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findAllByTestId('timeline-item')).toHaveLength(EVENTS.length);
+});
+
 test('back returns to the status list', async () => {
   await openHistory();
   fireEvent.press(screen.getByTestId('header-back'));

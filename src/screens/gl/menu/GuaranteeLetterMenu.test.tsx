@@ -134,6 +134,22 @@ test.each([
   expect(await screen.findByTestId(target)).toBeTruthy();
 });
 
+test.each([
+  ['malformed', { malformed: true }],
+  ['without its id', { status: 200, body: { eCardNumber: 'ZV-1' } }],
+])('a card answer %s offers a retry, not a menu', async (_case, answer) => {
+  const { card, ready } = await openMenu(50001);
+  await standIn.service.app.inject({
+    method: 'POST',
+    url: '/__dev/faults',
+    payload: { path: `/lms/1.0/zorva/ecards/me/${card.id}`, ...answer, times: 1 },
+  });
+  await ready();
+  expect(tiles()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(tiles()).toHaveLength(3));
+});
+
 test('a card that cannot be loaded offers a retry, not an empty menu', async () => {
   const { card, ready } = await openMenu(50001);
   await standIn.service.app.inject({

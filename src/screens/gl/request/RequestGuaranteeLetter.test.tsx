@@ -259,3 +259,38 @@ test('Submit is busy while the period is checked, and a second press sends nothi
   expect(await sent('/claims/reimbursement')).toHaveLength(1);
   expect(await sent('/case-visits/')).toHaveLength(1);
 });
+
+test.each([
+  ['malformed', { malformed: true }],
+  ['without a verdict', { status: 200, body: { message: 'Eligible' } }],
+])(
+  'an eligibility answer %s is a failed check, not a date outside the period',
+  async (_case, answer) => {
+    await fault({ path: `${BASE}/claims/reimbursement`, ...answer });
+    await openForm();
+    await fillInpatient();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText(
+        'The visit date could not be checked just now. Please try again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/outside the eligibility period/)).toBeNull();
+    expect(await sent('/files/member/me')).toEqual([]);
+  },
+);
+
+test.each([
+  ['malformed', { malformed: true }],
+  ['refused in its body', { status: 200, body: { success: '1', clapKy: '', errorMsg: 'No' } }],
+  ['without a verdict', { status: 200, body: { clapKy: 'GL-1' } }],
+])('a letter request answered %s shows the error, not success', async (_case, answer) => {
+  await fault({ path: `${BASE}/case-visits/inpatient`, ...answer });
+  await openForm();
+  await fillInpatient();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(
+    await screen.findByText('Something went wrong. Please try again later.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('gl-submit-success')).toBeNull();
+});

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText, Collapsible } from '../../../components';
 import { DownArrow } from '../../../img/hub';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 
@@ -13,28 +12,25 @@ export interface CollapseFaqProps {
 
 /** One question that opens to show its answer; each opens and closes on its own. */
 export function CollapseFaq({ faqData, answer }: CollapseFaqProps) {
-  const [isCollapsed, setIsCollapsed] = useState(false);
   return (
-    <View style={styles.item}>
-      <Pressable
-        style={styles.head}
-        accessibilityRole="button"
-        accessibilityLabel={faqData.title}
-        aria-expanded={isCollapsed}
-        onPress={() => setIsCollapsed((open) => !open)}
-      >
-        <AppText style={styles.title}>{faqData.title}</AppText>
-        <View style={isCollapsed ? styles.turned : null}>
-          <DownArrow size={byWidth(12)} />
-        </View>
-      </Pressable>
-      {isCollapsed ? (
-        <AppText style={styles.body}>
-          <AppText style={styles.answer}>{`${answer}:  `}</AppText>
-          {faqData.content}
-        </AppText>
-      ) : null}
-    </View>
+    <Collapsible
+      style={styles.item}
+      headStyle={styles.head}
+      label={faqData.title}
+      head={(open) => (
+        <>
+          <AppText style={styles.title}>{faqData.title}</AppText>
+          <View style={open ? styles.turned : null}>
+            <DownArrow size={byWidth(12)} />
+          </View>
+        </>
+      )}
+    >
+      <AppText style={styles.body}>
+        <AppText style={styles.answer}>{`${answer}:  `}</AppText>
+        {faqData.content}
+      </AppText>
+    </Collapsible>
   );
 }
 

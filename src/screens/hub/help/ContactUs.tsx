@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, HeaderTitle, useBackKey } from '../../../components';
-import type { HomeTabsParamList } from '../../../app/navigation/types';
+import type { HomeTabsParamList } from '../../../navigation/types';
 import { useLabels } from '../../../i18n';
 import { GlobalConfig } from '../../../services/settings';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';

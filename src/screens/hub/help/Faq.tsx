@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle, useBackKey } from '../../../components';
-import type { HomeTabsParamList } from '../../../app/navigation/types';
+import type { HomeTabsParamList } from '../../../navigation/types';
 import { useLabels } from '../../../i18n';
 import { colors } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, HeaderTitle, pressOnSpace, useBackKey } from '../../../components';
-import type { HomeTabsParamList } from '../../../app/navigation/types';
+import type { HomeTabsParamList } from '../../../navigation/types';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';
 

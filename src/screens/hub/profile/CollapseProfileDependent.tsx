@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText, Collapsible } from '../../../components';
 import { AccordionArrow } from '../../../img';
 import type { ECardRecord } from '../../../services/ecards';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
@@ -11,33 +10,30 @@ import { FactRow } from './FactRow';
 
 /** One dependant as a folding row: name and relation, and the card's facts when open. */
 export function CollapseProfileDependent({ data }: { data: ECardRecord }) {
-  const [isCollapsed, setIsCollapsed] = useState(false);
   const name = data.member?.fullName ?? '';
   const relation = data.member?.relationshipName ?? '';
   return (
-    <View style={styles.row}>
-      <Pressable
-        style={styles.head}
-        accessibilityRole="button"
-        aria-expanded={isCollapsed}
-        onPress={() => setIsCollapsed((open) => !open)}
-      >
-        <View style={styles.names}>
-          <AppText style={styles.name}>{name}</AppText>
-          <AppText style={styles.relation}>{relation}</AppText>
-        </View>
-        <View style={isCollapsed ? null : styles.turned}>
-          <AccordionArrow width={byWidth(12)} height={byWidth(8)} />
-        </View>
-      </Pressable>
-      {isCollapsed ? (
-        <View style={styles.body}>
-          <FactRow label="Company" value={companyOf(data)} />
-          <FactRow label="ID Type" value={data.member?.identityTypeName ?? ''} />
-          <FactRow label="ID No" value={data.member?.identityNumber ?? ''} />
-        </View>
-      ) : null}
-    </View>
+    <Collapsible
+      style={styles.row}
+      headStyle={styles.head}
+      head={(open) => (
+        <>
+          <View style={styles.names}>
+            <AppText style={styles.name}>{name}</AppText>
+            <AppText style={styles.relation}>{relation}</AppText>
+          </View>
+          <View style={open ? null : styles.turned}>
+            <AccordionArrow width={byWidth(12)} height={byWidth(8)} />
+          </View>
+        </>
+      )}
+    >
+      <View style={styles.body}>
+        <FactRow label="Company" value={companyOf(data)} />
+        <FactRow label="ID Type" value={data.member?.identityTypeName ?? ''} />
+        <FactRow label="ID No" value={data.member?.identityNumber ?? ''} />
+      </View>
+    </Collapsible>
   );
 }
 

@@ -12,7 +12,7 @@ import { useLabels } from '../../../i18n';
 import { PersonPicture } from '../../../img/hub';
 import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
-import type { HomeTabsParamList } from '../../../app/navigation/types';
+import type { HomeTabsParamList } from '../../../navigation/types';
 import { resetTabsToHome } from '../homeTabs';
 
 import { CollapseProfileDependent } from './CollapseProfileDependent';

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, HeaderTitle, useBackKey } from '../../../components';
-import type { HomeTabsParamList } from '../../../app/navigation/types';
+import type { HomeTabsParamList } from '../../../navigation/types';
 import { MerchantLogo } from '../../../img/hub';
 import { byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { resetTabsToHome } from '../homeTabs';

@@ -6,9 +6,7 @@ import {
   AppText,
   backTo,
   DatePickerZorva,
-  DropdownGeneral,
   HeaderTitle,
-  SearchResetButtons,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -20,11 +18,11 @@ import {
   GetAppointmentHistoryNonMemberSvc,
   GetAppointmentHistorySvc,
 } from '../../../services/telehealth';
-import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import type { TelehealthCardParams } from '../routes';
 
 import { AppointmentDays } from './AppointmentDays';
 import { AppointmentHistoryContent } from './AppointmentHistoryContent';
+import { filterStyles, StatusFilterRow } from './StatusFilterRow';
 import { groupByDay } from './appointments.logic';
 import { filterHistory, isoDayOf, malaysiaTodayField } from './history.logic';
 
@@ -142,29 +140,23 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
             />
           </View>
         </View>
-        <View style={[styles.filterRow, typeOpen && styles.raised]}>
-          <AppText style={styles.caption}>Status </AppText>
-          <View style={styles.picker}>
-            <DropdownGeneral
-              key={`status-${fieldsKey}`}
-              items={statusItems}
-              placeholder={t('$all')}
-              accessibilityLabel="Status"
-              open={typeOpen}
-              onOpen={() => setTypeOpen(true)}
-              onChangeItem={(item) => {
-                setStatus(String(item.value));
-                setTypeOpen(false);
-              }}
-            />
-          </View>
-          <SearchResetButtons
-            onSearch={filterClick}
-            onReset={resetClick}
-            searchLabel={t('$filtersearch')}
-            resetLabel={t('$filterreset')}
-          />
-        </View>
+        <StatusFilterRow
+          caption="Status "
+          placeholder={t('$all')}
+          items={statusItems}
+          resetKey={fieldsKey}
+          open={typeOpen}
+          raised={typeOpen}
+          onOpen={() => setTypeOpen(true)}
+          onPick={(picked) => {
+            setStatus(picked);
+            setTypeOpen(false);
+          }}
+          onSearch={filterClick}
+          onReset={resetClick}
+          searchLabel={t('$filtersearch')}
+          resetLabel={t('$filterreset')}
+        />
       </View>
       <AppointmentDays
         language={language}
@@ -176,12 +168,4 @@ export function AppointmentHistory({ navigation, route }: AppointmentHistoryProp
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
-  raised: { zIndex: 10, elevation: 10 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
-  caption: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.inkNavy },
-  date: { flex: 1 },
-  picker: { flex: 1 },
-});
+const styles = { ...filterStyles, ...StyleSheet.create({ date: { flex: 1 } }) };

@@ -8,7 +8,6 @@ import {
   Button,
   DropdownGeneral,
   HeaderTitle,
-  SearchResetButtons,
   useBackKey,
   useLoadState,
   type DropdownItem,
@@ -20,11 +19,12 @@ import {
   GetAppointmentListSvc,
 } from '../../../services/telehealth';
 import type { AppointmentRecord, Id } from '../../../services/telehealthRecords';
-import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
+import { byHeight, byWidth, colors } from '../../../theme';
 import { cardParamsOf, type ECardPropsProp, type TelehealthAppointmentParamList } from '../routes';
 
 import { AppointmentDays } from './AppointmentDays';
 import { AppointmentListContent } from './AppointmentListContent';
+import { filterStyles, StatusFilterRow } from './StatusFilterRow';
 import { groupByDay, rangeDates, type RangeCode } from './appointments.logic';
 import type { AppointmentEntry } from './types';
 
@@ -142,29 +142,23 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
             />
           </View>
         </View>
-        <View style={styles.filterRow}>
-          <AppText style={styles.caption}>Status: </AppText>
-          <View style={styles.picker}>
-            <DropdownGeneral
-              key={`status-${pickerKey}`}
-              items={statusItems}
-              placeholder="Status"
-              accessibilityLabel="Status"
-              open={open === 'status'}
-              onOpen={() => setOpen('status')}
-              onChangeItem={(item) => {
-                setStatus(String(item.value));
-                setOpen(null);
-              }}
-            />
-          </View>
-          <SearchResetButtons
-            onSearch={filterClick}
-            onReset={resetClick}
-            searchLabel={t('$filtersearch')}
-            resetLabel={t('$filterreset')}
-          />
-        </View>
+        <StatusFilterRow
+          caption="Status: "
+          placeholder="Status"
+          items={statusItems}
+          resetKey={pickerKey}
+          open={open === 'status'}
+          raised={false}
+          onOpen={() => setOpen('status')}
+          onPick={(picked) => {
+            setStatus(picked);
+            setOpen(null);
+          }}
+          onSearch={filterClick}
+          onReset={resetClick}
+          searchLabel={t('$filtersearch')}
+          resetLabel={t('$filterreset')}
+        />
       </View>
       <AppointmentDays
         language={language}
@@ -202,13 +196,10 @@ export function AppointmentList({ navigation, eCardProps }: AppointmentListProps
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  filters: { paddingHorizontal: byWidth(12), paddingTop: byHeight(8) },
-  raised: { zIndex: 10, elevation: 10 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: byHeight(8) },
-  caption: { fontFamily: fonts.gothamProBold, fontSize: textByWidth(13), color: colors.inkNavy },
-  picker: { flex: 1 },
-  noCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(24) },
-  empty: { color: colors.inkNavy, textAlign: 'center', marginBottom: byHeight(16) },
-});
+const styles = {
+  ...filterStyles,
+  ...StyleSheet.create({
+    noCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: byWidth(24) },
+    empty: { color: colors.inkNavy, textAlign: 'center', marginBottom: byHeight(16) },
+  }),
+};

@@ -128,6 +128,13 @@ describe('the upcoming appointments, opened as a notification would', () => {
       'This could not be done. Please check your connection and try again.',
     ],
     [
+      'answered with a body that names no appointment',
+      'en' as const,
+      { status: 200, body: { status: 'cancelled' } },
+      'Error',
+      'This could not be done. Please check your connection and try again.',
+    ],
+    [
       'answered with something else',
       'en' as const,
       { status: 200, body: '<html>captive portal</html>' },

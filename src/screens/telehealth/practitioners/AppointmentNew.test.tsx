@@ -103,6 +103,10 @@ describe('AppointmentNew with a card', () => {
     ['refused', { status: 500 }],
     ['no JSON', { malformed: true }],
     ['without its list', { status: 200, body: { totalRecords: 6 } }],
+    [
+      'with a row without its name',
+      { status: 200, body: { results: [{ id: 1 }], totalRecords: 1 } },
+    ],
   ])(
     'shows a load %s as a failure with a retry, never as "no doctor found"',
     async (_case, fault) => {

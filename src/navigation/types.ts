@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { LoginStackParamList } from '../../screens/auth/routes';
-import type { ClaimHistoryParamList, ClaimSubmitParamList } from '../../screens/claims/routes';
-import type { ECardStackParamList } from '../../screens/ecard/routes';
-import type { GuaranteeLetterParamList } from '../../screens/gl/routes';
+import type { LoginStackParamList } from '../screens/auth/routes';
+import type { ClaimHistoryParamList, ClaimSubmitParamList } from '../screens/claims/routes';
+import type { ECardStackParamList } from '../screens/ecard/routes';
+import type { GuaranteeLetterParamList } from '../screens/gl/routes';
 import type {
   HighlightsParamList,
   MarketParamList,
@@ -11,9 +11,9 @@ import type {
   SettingParamList,
   SmartHealthParamList,
   VirtualTriageParamList,
-} from '../../screens/hub/routes';
-import type { PanelStackParamList } from '../../screens/locator/routes';
-import type { TeleHealthParamList } from '../../screens/telehealth/routes';
+} from '../screens/hub/routes';
+import type { PanelStackParamList } from '../screens/locator/routes';
+import type { TeleHealthParamList } from '../screens/telehealth/routes';
 
 // Every route of the app and its params. Feature stacks add their lists here.
 
