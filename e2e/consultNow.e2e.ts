@@ -68,6 +68,7 @@ test('a paid consultation the service cancels before it starts leads back to the
   expect(appointmentId).toBeTruthy();
 
   await page.getByRole('button', { name: 'Start Call' }).click();
+  await expect(page.getByText('Please wait, the doctor will join you shortly.')).toBeVisible();
   // The service cancels before the practitioner turns up.
   const cancelled = await page.request.post(
     `/__dev/telehealth/appointments/${appointmentId}/status`,

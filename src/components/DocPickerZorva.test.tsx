@@ -7,6 +7,7 @@ import { fakeFileSource } from '../platform/file-source/fake';
 import { fakePermissions } from '../platform/permissions/fake';
 import { fakePhone } from '../platform/phone/fake';
 import { getIndex } from '../services/content';
+import { settle } from '../testing/settle';
 import { withStandInService } from '../testing/standInService';
 
 import { DocPickerZorva } from './DocPickerZorva';
@@ -28,6 +29,8 @@ async function renderField(inputFileName?: string) {
       fileUploaded={fileUploaded}
     />,
   );
+  // Its labels and the chooser's permission look-ups arrive after the first draw.
+  await settle();
   return view;
 }
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getIndex } from '../services/content';
+import { settle } from '../testing/settle';
 import { withStandInService } from '../testing/standInService';
 import { byHeight } from '../theme';
 
@@ -46,10 +47,17 @@ function Form(props: Partial<DropDownGLProps>) {
 
 beforeEach(() => dropdownChange.mockReset());
 
+/** Draws the form and lets its labels arrive, as the member would see it. */
+async function show(ui: ReactElement) {
+  const view = render(ui);
+  await settle();
+  return view;
+}
+
 const field = (name: string) => screen.getByRole('combobox', { name });
 
 test('a choice closes the list, reports the whole option and is shown', async () => {
-  render(<Form />);
+  await show(<Form />);
   fireEvent.press(field('Select doctor'));
   fireEvent.press(screen.getByRole('button', { name: 'Dr Lim Wei Jie' }));
 
@@ -62,17 +70,17 @@ test('a choice closes the list, reports the whole option and is shown', async ()
   expect(field('Dr Lim Wei Jie')).toBeOnTheScreen();
 });
 
-test('the marked option shows as chosen; without one the placeholder shows', () => {
+test('the marked option shows as chosen; without one the placeholder shows', async () => {
   const marked = doctors.map((d) => ({ ...d, selected: d.value === 13 }));
-  const view = render(<Form dropdownData={marked} />);
+  const view = await show(<Form dropdownData={marked} />);
   expect(field('Dr Rajesh Kumar')).toBeOnTheScreen();
   view.unmount();
-  render(<Form />);
+  await show(<Form />);
   expect(field('Select doctor')).toBeOnTheScreen();
 });
 
 test('the doctor list filters by the typed text and says when nothing matches', async () => {
-  render(<Form />);
+  await show(<Form />);
   fireEvent.press(field('Select doctor'));
   const search = await screen.findByPlaceholderText('Search');
 
@@ -85,14 +93,14 @@ test('the doctor list filters by the typed text and says when nothing matches', 
 });
 
 test('an empty list says it is still searching while the owner fetches', async () => {
-  render(<Form dropdownName="hospital" dropdownData={[]} isSearching />);
+  await show(<Form dropdownName="hospital" dropdownData={[]} isSearching />);
   fireEvent.press(field('Select doctor'));
   expect(await screen.findByText('Searching...')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
 });
 
-test('a disabled field does not open', () => {
-  render(<Form isDisabled />);
+test('a disabled field does not open', async () => {
+  await show(<Form isDisabled />);
   expect(field('Select doctor')).toBeDisabled();
   fireEvent.press(field('Select doctor'));
   expect(screen.queryByRole('button', { name: 'Dr Aminah Yusof' })).toBeNull();
@@ -119,8 +127,8 @@ test.each([
   expect(listMaxHeight(count, (size) => size)).toBe(height);
 });
 
-test('the open list is bounded by its height rule', () => {
-  render(<Form />);
+test('the open list is bounded by its height rule', async () => {
+  await show(<Form />);
   fireEvent.press(field('Select doctor'));
   const list = screen.getByTestId('dropdown-list');
   expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(byHeight(300));
@@ -132,7 +140,7 @@ test('matching ignores case and keeps the order', () => {
 });
 
 test('an open list is named by its field, for a screen reader', async () => {
-  render(<Form />);
+  await show(<Form />);
   expect(field('Select doctor').props['aria-controls']).toBeUndefined();
   fireEvent.press(field('Select doctor'));
   await screen.findByPlaceholderText('Search');

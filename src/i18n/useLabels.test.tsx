@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../testing/settle';
+
 import { primeLabels } from './getTranslations';
 import { setLanguage } from './language';
 import { useLabels } from './useLabels';
@@ -55,5 +57,7 @@ describe('useLabels', () => {
     await act(() => setLanguage('en'));
     render(<Greeting />);
     expect(screen.getByText('loading')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getAllByText('Welcome')).not.toHaveLength(0);
   });
 });

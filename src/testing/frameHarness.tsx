@@ -5,6 +5,8 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { RootStack } from '../app/RootStack';
 import { loadSignedInArea } from '../app/SignedInArea';
 
+import { settle as settleLoads } from './settle';
+
 // Test support: the app's root stack started from the splash, as after a cold start with a
 // stored session (see session.ts).
 
@@ -12,13 +14,18 @@ import { loadSignedInArea } from '../app/SignedInArea';
 // first load out of the first test's waiting time on a busy machine.
 beforeAll(() => loadSignedInArea(), 60_000);
 
-export async function renderSignedIn(): Promise<void> {
+/**
+ * Draws the frame and waits for Home. By default it also waits for the drawer's and the tabs'
+ * flags, which arrive after Home shows; `settle: false` leaves them on their way.
+ */
+export async function renderSignedIn({ settle = true }: { settle?: boolean } = {}): Promise<void> {
   render(
     <NavigationContainer ref={navigationRef}>
       <RootStack />
     </NavigationContainer>,
   );
   await screen.findByTestId('home-screen');
+  if (settle) await settleLoads();
 }
 
 /** The focused tab route's name. */

@@ -1,6 +1,8 @@
 import { startInProcessService, type InProcessService } from '../../dev-env/testing/inProcess';
 import { setHttpAdapter } from '../services/http';
 
+import { countingRequests } from './settle';
+
 // Test support: the stand-in service in process, with the app's requests sent to it.
 
 export interface StandInOptions {
@@ -37,7 +39,7 @@ export function withStandInService({
   beforeEach(async () => {
     if (quietLog) log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (scope === 'test') await start();
-    setHttpAdapter(current().adapter);
+    setHttpAdapter(countingRequests(current().adapter));
   });
   afterEach(async () => {
     if (scope === 'test') await close();

@@ -6,6 +6,7 @@ import { fakeSecureStore } from '../../platform/secure-store/fake';
 import { getIndex } from '../../services/content';
 import { setHttpAdapter } from '../../services/http';
 import { RefreshTokenSvc, SignInSvc } from '../../services/security';
+import { settle } from '../../testing/settle';
 import { withStandInService } from '../../testing/standInService';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../RootStack';
@@ -101,6 +102,7 @@ describe('SplashScreenView', () => {
       );
       expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
       expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      await settle();
       expect(await refreshCalls()).toEqual([]);
     });
 

@@ -49,7 +49,7 @@ describe('the tab bar', () => {
   it('shows Home alone until the flags are settled', async () => {
     await signIn('aisyah@zorva.example', '50001');
     await standIn.service.fail({ path: '/lms/1.0/zorva/ecards/me/', delayMs: 300, times: 2 });
-    await renderSignedIn();
+    await renderSignedIn({ settle: false });
     expect(barButtons()).toEqual(['tab-Home']);
     await waitFor(() => expect(barButtons()).toHaveLength(4));
   });

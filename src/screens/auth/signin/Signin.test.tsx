@@ -8,6 +8,7 @@ import { fakePush } from '../../../platform/push/fake';
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { getIndex } from '../../../services/content';
 import { setHttpAdapter } from '../../../services/http';
+import { settle } from '../../../testing/settle';
 import { withStandInService } from '../../../testing/standInService';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { routeNames, startOnSignin } from '../../../testing/signinStack';
@@ -51,6 +52,8 @@ describe('Signin', () => {
     expect(await screen.findByTestId('drawer-screen')).toBeOnTheScreen();
     expect(routeNames().root).toEqual(['DrawerZorva']);
     await waitFor(() => expect(fakePush.member()).toBe('1001'));
+    // The frame's own loads end before the test reads the store.
+    await settle();
     expect(await AsyncStorage.getItem('senselyEmail')).toBe('aisyah@zorva.example');
   });
 

@@ -4,6 +4,7 @@ import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import type { ECardRecord } from '../../../services/ecards';
 import { setHttpAdapter } from '../../../services/http';
+import { settle } from '../../../testing/settle';
 import { withStandInService } from '../../../testing/standInService';
 import { glNavigationRef, renderGlScreen, signedInCard } from '../gl.harness';
 
@@ -164,6 +165,7 @@ test('new params reaching the open form fetch the card and the benefits of the c
       `${BASE}/benefits?by_type_codes=IN`,
     ]),
   );
+  await settle();
   expect((await sent(`/ecards/me/${CARD}`)).length).toBeGreaterThanOrEqual(2);
 });
 

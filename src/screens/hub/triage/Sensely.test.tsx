@@ -143,8 +143,11 @@ describe('the virtual triage', () => {
   it('ignores a result that is not JSON', async () => {
     openTriage();
     await shownPage();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => fakeTriagePage.post('<html>'));
     expect(focusedTab()).toBe('Sensely');
+    expect(warn).toHaveBeenCalledWith('Triage result is not JSON');
+    warn.mockRestore();
   });
 });
 

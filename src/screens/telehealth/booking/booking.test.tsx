@@ -10,6 +10,7 @@ import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { shownScreen, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
+import { settle } from '../../../testing/settle';
 import { withStandInService } from '../../../testing/standInService';
 import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
 import { stopClockAt, withTestClock } from '../../../testing/testClock';
@@ -157,7 +158,9 @@ describe('booking a telehealth appointment', () => {
       stopClockAt(new Date('2027-03-10T04:30:00Z'));
       // Signed in again at that time, so that the session is not older than the clock.
       await signIn('aisyah@zorva.example', CARD);
+      // The open frame redraws in the new language first.
       await setLanguage(language);
+      await settle();
       await openBooking();
       expect(await screen.findByRole('header', { name: month })).toBeOnTheScreen();
       expect(screen.getByText(sunday)).toBeOnTheScreen();

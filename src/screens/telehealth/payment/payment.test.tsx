@@ -15,6 +15,7 @@ import {
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { screensTwice, shownPath, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
+import { settle } from '../../../testing/settle';
 import { withStandInService } from '../../../testing/standInService';
 
 const standIn = withStandInService({ quietLog: true });
@@ -241,7 +242,9 @@ describe('the payment success', () => {
   ])(
     "says so in the member's language when the session is %s, and lets the member try again",
     async (_case, language, fault, title, text) => {
+      // The open frame redraws in the new language first.
       await setLanguage(language);
+      await settle();
       const appointmentId = await paidConsultation();
       await standIn.service.fail({ path: '/lms/1.0/zorva/telehealth/appointments/*', ...fault });
       openTelehealth('PaymentSuccess', { appointmentId, amount: 35 });

@@ -137,6 +137,8 @@ it.each([
 
 it('says so when the appointment cannot be cancelled from the waiting room, and keeps waiting', async () => {
   const { appointmentId, token } = await joinedConsultation();
+  // Set before the room opens: its dialogs read their labels as it draws.
+  await standIn.service.fail({ method: 'PATCH', path: '/lms/1.0/zorva/ecards/me/*', status: 500 });
   openRoom({
     token,
     appointmentId,
@@ -146,7 +148,6 @@ it('says so when the appointment cannot be cancelled from the waiting room, and 
     isFromConsultNow: true,
   });
   act(() => fakeVideo.connected());
-  await standIn.service.fail({ method: 'PATCH', path: '/lms/1.0/zorva/ecards/me/*', status: 500 });
   fireEvent.press(await screen.findByTestId('waiting-close'));
   fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
 
