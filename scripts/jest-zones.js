@@ -11,7 +11,7 @@ const SUITES = [
   'src/screens/telehealth/booking',
   'src/screens/telehealth/appointments',
   'src/screens/gl',
-  'src/screens/claims/EClaimHistory',
+  'src/screens/claims/history/EClaimHistory',
   'src/screens/hub/highlights',
   'dev-env/routes/telehealth.test.ts',
   'dev-env/routes/letters.test.ts',

@@ -1,6 +1,6 @@
 import type { ECardListParams, ECardPickParams } from '../ecard/types';
 
-import type { EClaimParam } from './eClaimParam.logic';
+import type { EClaimParam } from './wizard/eClaimParam.logic';
 
 // The claim stacks' routes and their params.
 

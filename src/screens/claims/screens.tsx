@@ -1,11 +1,11 @@
 import { ECardList } from '../ecard/ECardList';
 import type { StackScreens } from '../../components';
 
-import { EClaimHistory } from './EClaimHistory';
-import { EClaimSubmitS1 } from './EClaimSubmitS1';
-import { EClaimSubmitS2 } from './EClaimSubmitS2';
-import { EClaimSubmitS3 } from './EClaimSubmitS3';
-import { EClaimSubmitS4 } from './EClaimSubmitS4';
+import { EClaimHistory } from './history/EClaimHistory';
+import { EClaimSubmitS1 } from './wizard/EClaimSubmitS1';
+import { EClaimSubmitS2 } from './wizard/EClaimSubmitS2';
+import { EClaimSubmitS3 } from './wizard/EClaimSubmitS3';
+import { EClaimSubmitS4 } from './wizard/EClaimSubmitS4';
 import type { ClaimHistoryParamList, ClaimSubmitParamList } from './routes';
 
 // The screen behind each route of the claim stacks; each stand-in gives way to its screen.

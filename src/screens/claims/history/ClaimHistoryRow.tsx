@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components';
 import type { ECardClaim } from '../../../services/claims';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
-import { amountText, capitalizeFirstWord, claimDay } from '../EClaimHistory.logic';
+import { amountText, capitalizeFirstWord, claimDay } from './EClaimHistory.logic';
 
 export interface ClaimRowTexts {
   eventDate: string;

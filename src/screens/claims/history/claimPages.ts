@@ -1,7 +1,7 @@
 import type { PageAnswer } from '../../../lib/paging';
 import { ECardClaimHistorySvc, type ECardClaim } from '../../../services/claims';
 import type { ECardRecord } from '../../../services/ecards';
-import { PAGE_SIZE, type ClaimQuery } from '../EClaimHistory.logic';
+import { PAGE_SIZE, type ClaimQuery } from './EClaimHistory.logic';
 
 /**
  * One page of a claim query. The service is asked again from the first row with 50 rows more

@@ -9,8 +9,8 @@ import {
 } from '../../../services/configurations';
 import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
-import { allowedProviderTypes, mergeOptions } from '../EClaimSubmitS1.logic';
-import type { Id } from '../eClaimParam.logic';
+import { allowedProviderTypes, mergeOptions } from './EClaimSubmitS1.logic';
+import type { Id } from './eClaimParam.logic';
 
 // Step 1's requests: what the card offers when the step opens, providers and doctors.
 

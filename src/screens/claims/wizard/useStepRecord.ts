@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { backTo, type BackToNavigation } from '../../../components';
-import type { EClaimParam } from '../eClaimParam.logic';
 import type { ClaimStepParams } from '../routes';
+import type { EClaimParam } from './eClaimParam.logic';
 
 /**
  * The record a step works on: taken from its params when it opens and again whenever they

@@ -1,8 +1,8 @@
-import type { PickedFile } from '../../lib/pickedFile';
-import type { EClaimData } from '../../services/claims';
+import type { PickedFile } from '../../../lib/pickedFile';
+import type { EClaimData } from '../../../services/claims';
+import { shownPercent, type UploadProgress } from '../../../lib/uploadThenPost';
 
 import { addOtherFile, missingDocuments, openStep3, storeFile } from './EClaimSubmitS3.logic';
-import { shownPercent, type UploadProgress } from '../../lib/uploadThenPost';
 
 import { claimBody, submitClaim, uploadPlan } from './EClaimSubmitS4.logic';
 import { newEClaimParam, type EClaimParam } from './eClaimParam.logic';

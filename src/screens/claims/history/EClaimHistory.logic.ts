@@ -1,12 +1,12 @@
-import { formatDay } from '../../lib/dates';
+import { formatDay } from '../../../lib/dates';
 import {
   ALL,
   monthYearRange,
   recentMonthsRange,
   type MonthChoice,
   type YearChoice,
-} from '../../lib/monthYearFilter';
-import type { ClaimWebStatus } from '../../services/claims';
+} from '../../../lib/monthYearFilter';
+import type { ClaimWebStatus } from '../../../services/claims';
 
 // The claim history's filter tables and the query each choice sends.
 

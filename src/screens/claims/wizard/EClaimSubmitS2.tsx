@@ -13,16 +13,16 @@ import {
   ModalOkOnly,
   useBackKey,
   type ModalHandle,
-} from '../../components';
-import { useLabels } from '../../i18n';
-import { parseFormDate } from '../../lib/formDate';
-import { colors } from '../../theme';
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import { parseFormDate } from '../../../lib/formDate';
+import { colors } from '../../../theme';
+import type { ClaimSubmitExits, ClaimSubmitParamList } from '../routes';
 
 import { amountMessage, setMcDate, tickMc } from './EClaimSubmitS2.logic';
-import type { ClaimSubmitExits, ClaimSubmitParamList } from './routes';
-import { formStyles } from './wizard/formStyles';
-import { StepFrame } from './wizard/StepFrame';
-import { useStepRecord } from './wizard/useStepRecord';
+import { formStyles } from './formStyles';
+import { StepFrame } from './StepFrame';
+import { useStepRecord } from './useStepRecord';
 
 export interface EClaimSubmitS2Props {
   navigation: Pick<

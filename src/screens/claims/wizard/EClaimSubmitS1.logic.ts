@@ -1,6 +1,6 @@
-import { parseFormDate } from '../../lib/formDate';
-import type { DropDownGLItem } from '../../components/dropDownGL.logic';
-import type { VisitTypeProviderMappingEntry } from '../../services/configurations';
+import { parseFormDate } from '../../../lib/formDate';
+import type { DropDownGLItem } from '../../../components/dropDownGL.logic';
+import type { VisitTypeProviderMappingEntry } from '../../../services/configurations';
 
 import {
   resetEClaimParam,

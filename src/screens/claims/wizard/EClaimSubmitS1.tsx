@@ -20,15 +20,16 @@ import {
   useRequestTag,
   type DropDownGLItem,
   type ModalHandle,
-} from '../../components';
-import { useLabels } from '../../i18n';
-import { SearchIcon } from '../../img';
-import { eligibilityFailureKey, isEligible } from '../../lib/eligibility';
-import { parseFormDate } from '../../lib/formDate';
-import { SEARCH_MAX_LENGTH } from '../../lib/inputLimits';
-import { logError } from '../../lib/logError';
-import { CheckReimbursementValiditySvc } from '../../services/claims';
-import { byHeight, byWidth, colors, fonts, textByWidth } from '../../theme';
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import { SearchIcon } from '../../../img';
+import { eligibilityFailureKey, isEligible } from '../../../lib/eligibility';
+import { parseFormDate } from '../../../lib/formDate';
+import { SEARCH_MAX_LENGTH } from '../../../lib/inputLimits';
+import { logError } from '../../../lib/logError';
+import { CheckReimbursementValiditySvc } from '../../../services/claims';
+import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
+import type { ClaimSubmitExits, ClaimSubmitParamList } from '../routes';
 
 import {
   answerFirstVisit,
@@ -47,10 +48,9 @@ import {
   type EClaimParam,
   type Id,
 } from './eClaimParam.logic';
-import type { ClaimSubmitExits, ClaimSubmitParamList } from './routes';
-import { formStyles } from './wizard/formStyles';
-import { loadDoctors, loadStart, searchProviders } from './wizard/step1Loads';
-import { StepFrame } from './wizard/StepFrame';
+import { formStyles } from './formStyles';
+import { loadDoctors, loadStart, searchProviders } from './step1Loads';
+import { StepFrame } from './StepFrame';
 
 export interface EClaimSubmitS1Props {
   navigation: Pick<

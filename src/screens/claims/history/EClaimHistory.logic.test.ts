@@ -1,4 +1,4 @@
-import { ALL } from '../../lib/monthYearFilter';
+import { ALL } from '../../../lib/monthYearFilter';
 
 import {
   amountText,

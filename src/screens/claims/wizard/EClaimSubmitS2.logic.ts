@@ -1,4 +1,4 @@
-import { parseFormDate } from '../../lib/formDate';
+import { parseFormDate } from '../../../lib/formDate';
 
 import type { EClaimParam } from './eClaimParam.logic';
 

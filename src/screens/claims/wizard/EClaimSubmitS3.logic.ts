@@ -1,4 +1,4 @@
-import { isPickedFile, type NoFile, type PickedFile } from '../../lib/pickedFile';
+import { isPickedFile, type NoFile, type PickedFile } from '../../../lib/pickedFile';
 
 import {
   DOC_SLOT_IDS,

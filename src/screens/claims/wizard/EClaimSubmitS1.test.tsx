@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { offlineAdapter } from '../../../dev-env/testing/injectAdapter';
-import { fakeDatePicker } from '../../platform/date-picker/fake';
-import type { ECardRecord } from '../../services/ecards';
-import { setHttpAdapter } from '../../services/http';
-import { withStandInService } from '../../testing/standInService';
+import { offlineAdapter } from '../../../../dev-env/testing/injectAdapter';
+import { fakeDatePicker } from '../../../platform/date-picker/fake';
+import type { ECardRecord } from '../../../services/ecards';
+import { setHttpAdapter } from '../../../services/http';
+import { withStandInService } from '../../../testing/standInService';
 
 import { EClaimSubmitS1 } from './EClaimSubmitS1';
 import { EClaimSubmitS2 } from './EClaimSubmitS2';
 import type { EClaimParam } from './eClaimParam.logic';
-import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStack.harness';
+import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './claimStack.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const CARDS = `/lms/1.0/zorva/ecards/me/${CARD_ID}`;

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { WireClaim } from '../../../dev-env/catalogue/types';
-import { fakeSecureStore } from '../../platform/secure-store/fake';
-import { getIndex } from '../../services/content';
-import type { ECardClaim } from '../../services/claims';
-import { MyECardSvc, type ECardRecord } from '../../services/ecards';
-import { withStandInService } from '../../testing/standInService';
-import { stopClockAt } from '../../testing/testClock';
+import type { WireClaim } from '../../../../dev-env/catalogue/types';
+import { fakeSecureStore } from '../../../platform/secure-store/fake';
+import { getIndex } from '../../../services/content';
+import type { ECardClaim } from '../../../services/claims';
+import { MyECardSvc, type ECardRecord } from '../../../services/ecards';
+import { withStandInService } from '../../../testing/standInService';
+import { stopClockAt } from '../../../testing/testClock';
+import type { ClaimHistoryParamList } from '../routes';
 
 import { EClaimHistory } from './EClaimHistory';
-import type { ClaimHistoryParamList } from './routes';
 
 // Inside the seeded current periods; the opening list covers 1 September 2026 to 31 March 2027.
 const NOW = new Date('2027-03-10T02:00:00Z');

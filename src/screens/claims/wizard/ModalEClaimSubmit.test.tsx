@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ModalHandle } from '../../components';
-import { setLanguage } from '../../i18n/language';
-import { getIndex } from '../../services/content';
-import { withStandInService } from '../../testing/standInService';
+import type { ModalHandle } from '../../../components';
+import { setLanguage } from '../../../i18n/language';
+import { getIndex } from '../../../services/content';
+import { withStandInService } from '../../../testing/standInService';
 
 import { ModalEClaimSubmit } from './ModalEClaimSubmit';
 

@@ -14,20 +14,20 @@ import {
   useOneRequest,
   useRequestTag,
   type ModalHandle,
-} from '../../components';
-import { useLabels } from '../../i18n';
-import { logError } from '../../lib/logError';
-import type { UploadProgress } from '../../lib/uploadThenPost';
-import { ECardClaimReimbursementSvc } from '../../services/claims';
-import { FileUploadSvc } from '../../services/files';
-import { byHeight, colors, fonts, textByWidth } from '../../theme';
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import { logError } from '../../../lib/logError';
+import type { UploadProgress } from '../../../lib/uploadThenPost';
+import { ECardClaimReimbursementSvc } from '../../../services/claims';
+import { FileUploadSvc } from '../../../services/files';
+import { byHeight, colors, fonts, textByWidth } from '../../../theme';
+import type { ClaimSubmitExits, ClaimSubmitParamList } from '../routes';
 
 import { attachmentNames, submitClaim } from './EClaimSubmitS4.logic';
 import { ModalEClaimSubmit } from './ModalEClaimSubmit';
-import type { ClaimSubmitExits, ClaimSubmitParamList } from './routes';
-import { formStyles } from './wizard/formStyles';
-import { StepFrame } from './wizard/StepFrame';
-import { useStepRecord } from './wizard/useStepRecord';
+import { formStyles } from './formStyles';
+import { StepFrame } from './StepFrame';
+import { useStepRecord } from './useStepRecord';
 
 export interface EClaimSubmitS4Props {
   navigation: Pick<

@@ -1,6 +1,6 @@
-import { formatFormDate, formatIsoDay, parseFormDate } from '../../lib/formDate';
-import type { NoFile, PickedFile } from '../../lib/pickedFile';
-import type { DocumentTypeCode } from '../../../shared/uploadRules';
+import { formatFormDate, formatIsoDay, parseFormDate } from '../../../lib/formDate';
+import type { NoFile, PickedFile } from '../../../lib/pickedFile';
+import type { DocumentTypeCode } from '../../../../shared/uploadRules';
 
 // The claim wizard's record, handed from step to step, and its table of visit types.
 

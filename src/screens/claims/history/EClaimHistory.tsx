@@ -14,17 +14,18 @@ import {
   type DropdownItem,
   type FetchPage,
   type ModalHandle,
-} from '../../components';
-import { useLabels } from '../../i18n';
+} from '../../../components';
+import { useLabels } from '../../../i18n';
 import {
   afterMonthChoice,
   monthOptions,
   toMonthChoice,
   toYearChoice,
   yearOptions,
-} from '../../lib/monthYearFilter';
-import type { ECardClaim } from '../../services/claims';
-import { byHeight, colors, fonts, textByWidth } from '../../theme';
+} from '../../../lib/monthYearFilter';
+import type { ECardClaim } from '../../../services/claims';
+import { byHeight, colors, fonts, textByWidth } from '../../../theme';
+import type { ClaimHistoryBackRoutes, ClaimHistoryParamList } from '../routes';
 
 import {
   CLAIM_TYPE_OPTIONS,
@@ -34,10 +35,9 @@ import {
   type ClaimQuery,
   type FilterChoices,
 } from './EClaimHistory.logic';
-import { ClaimHistoryFilters, type FilterDropdown } from './history/ClaimHistoryFilters';
-import { ClaimHistoryRow, type ClaimRowTexts } from './history/ClaimHistoryRow';
-import { fetchClaimPage } from './history/claimPages';
-import type { ClaimHistoryBackRoutes, ClaimHistoryParamList } from './routes';
+import { ClaimHistoryFilters, type FilterDropdown } from './ClaimHistoryFilters';
+import { ClaimHistoryRow, type ClaimRowTexts } from './ClaimHistoryRow';
+import { fetchClaimPage } from './claimPages';
 
 export interface EClaimHistoryProps {
   navigation: Pick<NativeStackNavigationProp<ClaimHistoryBackRoutes>, 'navigate' | 'popTo'>;

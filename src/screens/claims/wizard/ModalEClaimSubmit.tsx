@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
-import { SubmissionSuccessModal } from '../../components/SubmissionSuccessModal';
-import type { ModalHandle } from '../../components/useModalHandle';
-import { useLabels } from '../../i18n';
+import { SubmissionSuccessModal } from '../../../components/SubmissionSuccessModal';
+import type { ModalHandle } from '../../../components/useModalHandle';
+import { useLabels } from '../../../i18n';
 
 export interface ModalEClaimSubmitProps {
   ref?: Ref<ModalHandle>;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PickedFile } from '../../lib/pickedFile';
-import { withStandInService } from '../../testing/standInService';
+import type { PickedFile } from '../../../lib/pickedFile';
+import { withStandInService } from '../../../testing/standInService';
 
 import { EClaimSubmitS2 } from './EClaimSubmitS2';
 import { EClaimSubmitS3 } from './EClaimSubmitS3';
 import { openStep3, storeFile } from './EClaimSubmitS3.logic';
 import { EClaimSubmitS4 } from './EClaimSubmitS4';
 import { newEClaimParam, type EClaimParam } from './eClaimParam.logic';
-import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './wizard/claimStack.harness';
+import { CARD_ID, paramsOf, renderClaimStack, signedInCard } from './claimStack.harness';
 
 const standIn = withStandInService({ quietLog: true });
 const CLAIM = `/lms/1.0/zorva/ecards/me/${CARD_ID}/claims/reimbursement`;

@@ -1,7 +1,7 @@
-import { isPickedFile } from '../../lib/pickedFile';
-import { uploadThenPost, type UploadItem, type UploadServices } from '../../lib/uploadThenPost';
-import type { EClaimData } from '../../services/claims';
-import type { StoredFile } from '../../services/files';
+import { isPickedFile } from '../../../lib/pickedFile';
+import { uploadThenPost, type UploadItem, type UploadServices } from '../../../lib/uploadThenPost';
+import type { EClaimData } from '../../../services/claims';
+import type { StoredFile } from '../../../services/files';
 
 import { checkAmount } from './EClaimSubmitS2.logic';
 import { wireDate, type DocSlotId, type EClaimParam } from './eClaimParam.logic';

@@ -14,9 +14,10 @@ import {
   type ModalHandle,
   type NoFile,
   type PickedFile,
-} from '../../components';
-import { useLabels } from '../../i18n';
-import { byHeight, colors, fonts, textByWidth } from '../../theme';
+} from '../../../components';
+import { useLabels } from '../../../i18n';
+import { byHeight, colors, fonts, textByWidth } from '../../../theme';
+import type { ClaimSubmitExits, ClaimSubmitParamList } from '../routes';
 
 import {
   MC_PICKER,
@@ -27,10 +28,9 @@ import {
   storeFile,
 } from './EClaimSubmitS3.logic';
 import type { EClaimParam } from './eClaimParam.logic';
-import type { ClaimSubmitExits, ClaimSubmitParamList } from './routes';
-import { formStyles } from './wizard/formStyles';
-import { StepFrame } from './wizard/StepFrame';
-import { useStepRecord } from './wizard/useStepRecord';
+import { formStyles } from './formStyles';
+import { StepFrame } from './StepFrame';
+import { useStepRecord } from './useStepRecord';
 
 export interface EClaimSubmitS3Props {
   navigation: Pick<
