@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { usePageLanguage } from '../components/usePageLanguage';
 import { DialogHost } from '../platform/dialog';
 import { integrityKnownAtStart } from '../platform/integrity';
 import { PaymentProvider } from '../platform/payment';
@@ -27,6 +28,7 @@ export default function App() {
   // first drawn in the system face); where its answer is known at start, it need not wait.
   const [integrityPassed, setIntegrityPassed] = useState(() => integrityKnownAtStart() === true);
   const fontsReady = useAppFonts();
+  usePageLanguage();
   // The way Home after a drawing failure outside the tabs: the navigator starts again.
   const [navigatorRound, setNavigatorRound] = useState(0);
 

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   tryAgain: {
     fontFamily: fonts.gothamProBold,
     fontSize: textByWidth(11),
-    color: colors.red,
+    color: colors.redText,
     textDecorationLine: 'underline',
   },
 });
