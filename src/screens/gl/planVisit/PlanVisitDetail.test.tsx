@@ -9,8 +9,16 @@ import { BackHandler, Text } from 'react-native';
 
 import { formatFormDate } from '../../../lib/formDate';
 import { fakeFileSource } from '../../../platform/file-source/fake';
+import { getIndex } from '../../../services/content';
+import { withStandInService } from '../../../testing/standInService';
 
 import { PlanVisitDetail } from './PlanVisitDetail';
+
+// The screen reads its labels from the stored document: without one it would wait for it.
+withStandInService({ scope: 'file', quietLog: true });
+beforeEach(async () => {
+  await getIndex();
+});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const shows = (testID: string) =>
