@@ -4,9 +4,6 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { setLanguage } from '../../../i18n';
 import { fakeFileSource } from '../../../platform/file-source/fake';
 import { getIndex } from '../../../services/content';
-import { ECardByIdSvc } from '../../../services/ecards';
-import { GetDoctorListSvc } from '../../../services/telehealth';
-import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { shownScreen, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
@@ -16,37 +13,13 @@ import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness
 import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 import { REASON_LIMIT } from './AppointmentConfirm';
+import { openBooking as openBookingOf } from './booking.harness';
 
 withTestClock();
 const standIn = withStandInService({ quietLog: true });
 const CARD = '50001';
 
-async function openBooking(extra: object = {}) {
-  const { data: card } = await ECardByIdSvc(CARD);
-  const { data } = await GetDoctorListSvc(CARD, TELEHEALTH_BENEFIT_CODE);
-  const doctor = data.results[0]!;
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: {
-          screen: 'BookAppointment',
-          params: {
-            eCardData: card,
-            medicId: doctor.id,
-            benefitId: TELEHEALTH_BENEFIT_CODE,
-            docName: doctor.name,
-            isSingleECard: false,
-            ...extra,
-          },
-        },
-      } as never,
-    }),
-  );
-  await screen.findByTestId('book-appointment');
-  return doctor;
-}
+const openBooking = (extra: object = {}) => openBookingOf(CARD, extra);
 
 /** Picks a slot of the next day with slots (the first one open when none is named). */
 async function chooseServedDayAt(slot?: string): Promise<{ day: string; slot: string }> {

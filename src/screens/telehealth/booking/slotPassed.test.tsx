@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { getIndex } from '../../../services/content';
-import { ECardByIdSvc } from '../../../services/ecards';
-import { GetDoctorListSvc } from '../../../services/telehealth';
-import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 import { stopClockAt } from '../../../testing/testClock';
+
+import { openBooking as openBookingOf } from './booking.harness';
 
 const CARD = '50001';
 // A Tuesday, 1.55 PM in Malaysia: the 3 PM slot is still to come.
@@ -26,27 +24,7 @@ beforeEach(async () => {
 });
 
 async function openBooking() {
-  const { data: card } = await ECardByIdSvc(CARD);
-  const { data } = await GetDoctorListSvc(CARD, TELEHEALTH_BENEFIT_CODE);
-  const doctor = data.results[0]!;
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: {
-          screen: 'BookAppointment',
-          params: {
-            eCardData: card,
-            medicId: doctor.id,
-            benefitId: TELEHEALTH_BENEFIT_CODE,
-            docName: doctor.name,
-            isSingleECard: false,
-          },
-        },
-      } as never,
-    }),
-  );
+  await openBookingOf(CARD);
   fireEvent.press(await screen.findByRole('button', { name: '03:00:00 PM' }));
 }
 
