@@ -33,3 +33,18 @@ export function listMaxHeight(optionCount: number, scale: (size: number) => numb
 export function markedOption(options: readonly DropDownGLItem[]): DropDownGLItem | undefined {
   return options.find((o) => o.selected === true);
 }
+
+/** Adds the rows not yet among the options, as first met: a row listed twice keeps its first. */
+export function mergeOptions(
+  options: readonly DropDownGLItem[],
+  rows: readonly { id: number | string; name: string }[],
+): DropDownGLItem[] {
+  const seen = new Set(options.map((o) => o.value));
+  const merged = [...options];
+  for (const r of rows) {
+    if (seen.has(r.id)) continue;
+    seen.add(r.id);
+    merged.push({ label: r.name, value: r.id });
+  }
+  return merged;
+}

@@ -1,9 +1,9 @@
+import { mergeOptions } from '../../../components/dropDownGL.logic';
 import {
   allowedProviderTypes,
   answerFirstVisit,
   chooseVisitType,
   markSelected,
-  mergeOptions,
   missingInfo,
   setAdmissionDate,
   switchPanel,

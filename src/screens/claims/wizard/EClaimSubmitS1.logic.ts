@@ -6,7 +6,6 @@ import {
   resetEClaimParam,
   visitTypeList,
   type EClaimParam,
-  type Id,
   type VisitTypeRow,
 } from './eClaimParam.logic';
 
@@ -41,21 +40,6 @@ export function allowedProviderTypes(
       .filter((m) => m.visitTypeCode.toLowerCase() === visitTypeMappingId)
       .map((m) => m.providerTypeCode),
   );
-}
-
-/** Adds the rows not yet among the options, as first met. */
-export function mergeOptions(
-  options: readonly DropDownGLItem[],
-  rows: readonly { id: Id; name: string }[],
-): DropDownGLItem[] {
-  const seen = new Set(options.map((o) => o.value));
-  const merged = [...options];
-  for (const r of rows) {
-    if (seen.has(r.id)) continue;
-    seen.add(r.id);
-    merged.push({ label: r.name, value: r.id });
-  }
-  return merged;
 }
 
 /** The lines of the missing-information message, each ending in a line break. */

@@ -1,4 +1,5 @@
 import type { DropDownGLItem } from '../../../components';
+import { mergeOptions } from '../../../components/dropDownGL.logic';
 import { ECardBenefitByIdSvc, type ECardBenefit } from '../../../services/benefits';
 import { isHttpError } from '../../../services/http';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../../../services/configurations';
 import { ECardMedPractitionerByMedIdPageSizeSvc } from '../../../services/practitioners';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
-import { allowedProviderTypes, mergeOptions } from './EClaimSubmitS1.logic';
+import { allowedProviderTypes } from './EClaimSubmitS1.logic';
 import type { Id } from './eClaimParam.logic';
 
 // Step 1's requests: what the card offers when the step opens, providers and doctors.

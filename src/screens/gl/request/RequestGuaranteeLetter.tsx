@@ -41,6 +41,7 @@ import { FileUploadSvc } from '../../../services/files';
 import { ECardMedProviderByIdPageSizeSvc } from '../../../services/providers';
 import { byHeight, byWidth, colors, fonts, textByWidth } from '../../../theme';
 import { backTo } from '../../../components/backTo';
+import { mergeOptions } from '../../../components/dropDownGL.logic';
 import { loadDoctors } from '../../claims/wizard/step1Loads';
 import type { GuaranteeLetterParamList } from '../routes';
 
@@ -49,7 +50,6 @@ import {
   benefitFilterOf,
   GL_TYPE_CLAIM_CODES,
   glTypeItems,
-  mergeById,
   missingLines,
   readyToSend,
   searchedBenefits,
@@ -186,7 +186,7 @@ export function RequestGuaranteeLetter({ navigation, route }: Props) {
     try {
       for (const { benefit, providerTypes } of searchedBenefits(benefits, form.type)) {
         const { data } = await ECardMedProviderByIdPageSizeSvc(eCardId, benefit.id, searchText, -1);
-        found = mergeById(
+        found = mergeOptions(
           found,
           data.results.filter((provider) => providerTypes.includes(provider.typeCode)),
         );

@@ -1,3 +1,4 @@
+import { mergeOptions } from '../../../components/dropDownGL.logic';
 import type { PickedFile } from '../../../lib/pickedFile';
 import type { ECardBenefit } from '../../../services/benefits';
 import { shownPercent } from '../../../lib/uploadThenPost';
@@ -5,7 +6,6 @@ import { shownPercent } from '../../../lib/uploadThenPost';
 import {
   benefitFilterOf,
   glTypeItems,
-  mergeById,
   missingLines,
   requestRecord,
   searchedBenefits,
@@ -63,7 +63,7 @@ test('the plan offers the types its product rows name, inpatient first', () => {
 });
 
 test('a provider listed under two benefits is offered once, at its first place', () => {
-  const first = mergeById(
+  const first = mergeOptions(
     [],
     [
       { id: 1, name: 'Hospital Damai' },
@@ -71,7 +71,7 @@ test('a provider listed under two benefits is offered once, at its first place',
     ],
   );
   expect(
-    mergeById(first, [
+    mergeOptions(first, [
       { id: 2, name: 'Pusat Pakar (again)' },
       { id: 3, name: 'Klinik' },
     ]),

@@ -62,19 +62,6 @@ export function searchedBenefits(benefits: readonly ECardBenefit[], type: GLForm
     .map((benefit) => ({ benefit, providerTypes: chosen.providerTypes as readonly string[] }));
 }
 
-/** Appends the rows not yet listed by id; the first listing wins. */
-export function mergeById(
-  listed: readonly DropDownGLItem[],
-  rows: readonly { id: string | number; name: string }[],
-): DropDownGLItem[] {
-  const merged = listed.slice();
-  for (const row of rows) {
-    if (!merged.some((item) => item.value === row.id))
-      merged.push({ label: row.name, value: row.id });
-  }
-  return merged;
-}
-
 /** The notice of a press of Submit: one line per missing field, else the declaration's. */
 export function missingLines(form: GLForm, t: (key: string) => string): string {
   const lines = [
