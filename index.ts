@@ -1,9 +1,6 @@
-// First of all, in a browser: ask for what the first screen needs while the script runs.
-import './src/app/startup/startAhead';
-import { registerRootComponent } from 'expo';
-
-import App from './src/app/App';
+import { registerApp } from './src/app/registerApp';
+import { startAhead } from './src/app/startup/startAhead';
 
 // Font scaling is off through the app's own AppText and AppTextInput (src/components):
 // React 19 no longer reads Text.defaultProps.
-registerRootComponent(App);
+startAhead(registerApp);

@@ -3,7 +3,7 @@ import { MONTSERRAT } from './fontFaces';
 // The designs name commercial families; one open family, Montserrat, stands in for all of
 // them. Each design name is loaded as a family of its own, so styles keep the design's names.
 // The sign-in and the frame draw only the regular and bold faces: the app waits for those
-// (useAppFonts), and the web page preloads them (public/index.html).
+// (useAppFonts), and in a browser they are asked for first (src/app/startup/startAhead.web.ts).
 export const FIRST_FACE_NAMES = {
   GothamPro: 'regular',
   'GothamPro-Bold': 'bold',
