@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop } from '../svg';
 
 // The pictures of the smart-health tiles and the market's blocks: a colour field with a
 // simple sign of what the tile is about.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Stop, Text } from '../../../../img/svg';
 
 import { colors, fonts } from '../../../../theme';
 

@@ -1,4 +1,4 @@
-import { G, Text } from 'react-native-svg';
+import { G, Text } from '../../../../img/svg';
 
 import { colors, fonts } from '../../../../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Text } from 'react-native-svg';
+import { Svg, Text } from '../../../../img/svg';
 
 import { colors, fonts } from '../../../../theme';
 

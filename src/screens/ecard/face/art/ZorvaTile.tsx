@@ -1,4 +1,4 @@
-import { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Rect, Stop } from '../../../../img/svg';
 
 import { colors } from '../../../../theme';
 
