@@ -1,8 +1,7 @@
-import { Svg, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path } from './svg';
 
 /** A chevron pointing down; turned over while the list it belongs to is open. */
 export function AccordionArrow({ width, height, color = colors.ink }: IconProps) {

@@ -1,6 +1,5 @@
-import { Svg, Circle, Path } from './svg';
-
 import { colors } from '../theme';
+import { Svg, Circle, Path } from './svg';
 
 interface AppointmentSuccessProps {
   size: number;

@@ -1,8 +1,7 @@
-import { Svg, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path } from './svg';
 
 /** A paper clip: a file that opens outside the app. */
 export function AttachmentIcon({ width, height, color = colors.ink }: IconProps) {

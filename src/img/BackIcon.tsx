@@ -1,8 +1,7 @@
-import { Svg, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path } from './svg';
 
 /** A chevron pointing left: back to the screen before. */
 export function BackIcon({ width, height, color = colors.white }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Path, Rect } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path, Rect } from './svg';
 
 /** A wall calendar page with its two rings. */
 export function CalendarIcon({ width, height, color = colors.black }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Circle, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle, Path } from './svg';
 
 /** A handset in a green ring: call the provider. */
 export function CallIcon({ width, height, color = colors.greenFilter }: IconProps) {

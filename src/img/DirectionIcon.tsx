@@ -1,8 +1,7 @@
-import { Svg, Circle, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle, Path } from './svg';
 
 /** A turning arrow in a green ring: directions to the provider. */
 export function DirectionIcon({ width, height, color = colors.greenFilter }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Circle } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle } from './svg';
 
 /** The ringed dot in front of a list entry's heading. */
 export function ListDot({ width, height, color = colors.green }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Circle, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle, Path } from './svg';
 
 /** The green map pin, its tip at the bottom centre. */
 export function MapPin({ width, height, color = colors.greenPin }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Rect } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Rect } from './svg';
 
 /** Three bars: opens the drawer. */
 export function MenuIcon({ width, height, color = colors.white }: IconProps) {

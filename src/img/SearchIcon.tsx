@@ -1,8 +1,7 @@
-import { Svg, Circle, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle, Path } from './svg';
 
 /** A magnifying glass. */
 export function SearchIcon({ width, height, color = colors.white }: IconProps) {

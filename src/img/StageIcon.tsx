@@ -1,8 +1,7 @@
-import { Svg, Path, Rect } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path, Rect } from './svg';
 
 type StageIconProps = IconProps & { stage: string };
 

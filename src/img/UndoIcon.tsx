@@ -1,8 +1,7 @@
-import { Svg, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Path } from './svg';
 
 /** An arrow curling back: undo every choice. */
 export function UndoIcon({ width, height, color = colors.white }: IconProps) {

@@ -1,8 +1,7 @@
-import { Svg, Circle, Ellipse, Path } from './svg';
-
 import { colors } from '../theme';
 
 import type { IconProps } from './IconProps';
+import { Svg, Circle, Ellipse, Path } from './svg';
 
 /** A globe in a green ring: the provider's web site. */
 export function WebsiteIcon({ width, height, color = colors.greenFilter }: IconProps) {

@@ -1,6 +1,5 @@
-import { Svg, Defs, LinearGradient, Path, Rect, Stop } from './svg';
-
 import { colors } from '../theme';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from './svg';
 
 interface ZorvaLogoProps {
   width: number;

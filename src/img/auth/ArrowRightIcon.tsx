@@ -1,7 +1,6 @@
-import { Svg, Path } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Path } from '../svg';
 
 /** An arrow pointing right: the thumb of the slide control. */
 export function ArrowRightIcon({ width, height, color = colors.white }: IconProps) {

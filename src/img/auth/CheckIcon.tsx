@@ -1,7 +1,6 @@
-import { Svg, Path } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Path } from '../svg';
 
 /** A tick: a ticked checkbox. */
 export function CheckIcon({ width, height, color = colors.white }: IconProps) {

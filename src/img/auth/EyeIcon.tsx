@@ -1,7 +1,6 @@
-import { Svg, Circle, Line, Path } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Circle, Line, Path } from '../svg';
 
 interface EyeIconProps extends IconProps {
   /** Crossed out while the text it guards is shown. */

@@ -1,6 +1,5 @@
-import { Svg, Circle, Path, Rect } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Circle, Path, Rect } from '../svg';
 
 interface PictureProps {
   width: number;

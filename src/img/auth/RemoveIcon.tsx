@@ -1,7 +1,6 @@
-import { Svg, Circle, Path } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Circle, Path } from '../svg';
 
 /** A cross in a grey disc: empties a field. */
 export function RemoveIcon({ width, height, color = colors.greyPlaceholder }: IconProps) {

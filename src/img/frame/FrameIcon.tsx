@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Svg, Circle, G, Path, Rect } from '../svg';
 
 import { colors } from '../../theme';
+import { Svg, Circle, G, Path, Rect } from '../svg';
 
 // Eight teeth around the gear's rim, drawn as short thick spokes.
 const GEAR_TEETH = Array.from({ length: 8 }, (_, i) => {

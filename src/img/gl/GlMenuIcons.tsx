@@ -1,7 +1,6 @@
-import { Svg, Circle, Path, Rect } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Circle, Path, Rect } from '../svg';
 
 /** A letter with a pen: ask for a guarantee letter. */
 export function RequestGlIcon({ width, height, color = colors.green }: IconProps) {

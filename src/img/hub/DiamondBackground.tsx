@@ -1,6 +1,5 @@
-import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '../svg';
 
 /** The card background of an announcement without a banner: faceted green diamonds. */
 export function DiamondBackground() {

@@ -1,6 +1,5 @@
-import { Svg, Path } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Path } from '../svg';
 
 /** A solid triangle pointing down. */
 export function DownArrow({ size }: { size: number }) {

@@ -1,6 +1,5 @@
-import { Svg, Circle, Path } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Circle, Path } from '../svg';
 
 /** The partner pharmacy's logo: a green cross in a ring. */
 export function MerchantLogo({ size }: { size: number }) {

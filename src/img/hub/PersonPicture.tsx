@@ -1,6 +1,5 @@
-import { Svg, Circle, Path } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Circle, Path } from '../svg';
 
 /** A round portrait of a person, drawn in the app's greens. */
 export function PersonPicture({ size }: { size: number }) {

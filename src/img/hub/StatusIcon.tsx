@@ -1,6 +1,5 @@
-import { Svg, Circle, Path } from '../svg';
-
 import { colors } from '../../theme';
+import { Svg, Circle, Path } from '../svg';
 
 /** A round badge: a tick for good news, a cross for a refusal. */
 export function StatusIcon({ kind, size }: { kind: 'approve' | 'reject'; size: number }) {

@@ -1,7 +1,6 @@
-import { Svg, Path, Rect } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Path, Rect } from '../svg';
 
 // The call's control icons, drawn on the white round buttons.
 

@@ -1,7 +1,6 @@
-import { Svg, Circle, Path, Rect } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Circle, Path, Rect } from '../svg';
 
 // Our own drawings for the telehealth screens.
 

@@ -1,7 +1,6 @@
-import { Svg, Circle, Path, Rect } from '../svg';
-
 import { colors } from '../../theme';
 import type { IconProps } from '../IconProps';
+import { Svg, Circle, Path, Rect } from '../svg';
 
 // The consultation room's pictures: waiting, ended, refused, and a failed payment.
 

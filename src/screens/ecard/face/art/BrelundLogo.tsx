@@ -1,6 +1,5 @@
-import { Svg, Circle, Defs, LinearGradient, Path, Stop, Text } from '../../../../img/svg';
-
 import { colors, fonts } from '../../../../theme';
+import { Svg, Circle, Defs, LinearGradient, Path, Stop, Text } from '../../../../img/svg';
 
 import { ArtBox } from './ArtBox';
 import { useSvgId, type ArtProps } from './artTypes';

@@ -1,6 +1,5 @@
-import { Svg, Path } from '../../../../img/svg';
-
 import { colors } from '../../../../theme';
+import { Svg, Path } from '../../../../img/svg';
 
 import { ArtBox } from './ArtBox';
 import type { ArtProps } from './artTypes';

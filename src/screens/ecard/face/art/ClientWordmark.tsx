@@ -1,6 +1,5 @@
-import { G, Text } from '../../../../img/svg';
-
 import { colors, fonts } from '../../../../theme';
+import { G, Text } from '../../../../img/svg';
 
 interface ClientWordmarkProps {
   name: string;

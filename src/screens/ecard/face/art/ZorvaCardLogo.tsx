@@ -1,6 +1,5 @@
-import { Svg, Text } from '../../../../img/svg';
-
 import { colors, fonts } from '../../../../theme';
+import { Svg, Text } from '../../../../img/svg';
 
 import { ArtBox } from './ArtBox';
 import type { ArtProps } from './artTypes';

@@ -1,6 +1,5 @@
-import { Defs, G, LinearGradient, Path, Rect, Stop } from '../../../../img/svg';
-
 import { colors } from '../../../../theme';
+import { Defs, G, LinearGradient, Path, Rect, Stop } from '../../../../img/svg';
 
 import { useSvgId } from './artTypes';
 
