@@ -1,5 +1,4 @@
 import type { DocumentTypeCode } from '../../shared/uploadRules';
-import type { StoredFile } from '../services/files';
 
 import type { PickedFile } from './pickedFile';
 
@@ -48,9 +47,12 @@ export const shownPercent = (progress: number) => Math.min(100, Math.round(100 *
 /** Time between the last upload and the request. */
 export const SETTLE_MS = 500;
 
-/** The services an upload-then-post run calls, handed in so that tests can drive it. */
-export interface UploadServices {
-  upload: (file: PickedFile, name: string, type: DocumentTypeCode) => Promise<StoredFile['id']>;
+/**
+ * The services an upload-then-post run calls, handed in so that tests can drive it; an upload
+ * resolves with the stored file's id.
+ */
+export interface UploadServices<StoredId> {
+  upload: (file: PickedFile, name: string, type: DocumentTypeCode) => Promise<StoredId>;
   wait: (ms: number) => Promise<void>;
   onProgress: (progress: UploadProgress) => void;
 }
@@ -60,11 +62,11 @@ export interface UploadServices {
  * The first failure rejects: nothing after it is uploaded and nothing is posted. `names` are
  * the files the cover lists, in the same order.
  */
-export async function uploadThenPost(
+export async function uploadThenPost<StoredId>(
   items: readonly UploadItem[],
   names: readonly string[],
-  services: UploadServices,
-  post: (ids: StoredFile['id'][]) => Promise<void>,
+  services: UploadServices<StoredId>,
+  post: (ids: StoredId[]) => Promise<void>,
 ): Promise<void> {
   const step = progressStep(items.length);
   let progress: UploadProgress = {
@@ -74,7 +76,7 @@ export async function uploadThenPost(
     fileProgress: 0,
   };
   services.onProgress(progress);
-  const ids: StoredFile['id'][] = [];
+  const ids: StoredId[] = [];
   let position = 1;
   for (const item of items) {
     position += 1;

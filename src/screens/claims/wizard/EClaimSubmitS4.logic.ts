@@ -64,7 +64,7 @@ export function claimBody(
 }
 
 /** The services a claim submission calls, handed in so that tests can drive it. */
-export interface SubmissionServices extends UploadServices {
+export interface SubmissionServices extends UploadServices<StoredFile['id']> {
   post: (body: EClaimData) => Promise<void>;
 }
 

@@ -6,6 +6,7 @@ import { uploadThenPost, type UploadServices } from '../../../lib/uploadThenPost
 import type { ECardBenefit } from '../../../services/benefits';
 import type { GLCaseVisitType, GLRequestData } from '../../../services/caseVisits';
 import type { ProductBenefitInfoEntry } from '../../../services/configurations';
+import type { StoredFile } from '../../../services/files';
 
 // The guarantee-letter request: its types, the merging of what each benefit lists, the
 // form's checks, the record the request is sent from and its submission.
@@ -111,7 +112,7 @@ export function readyToSend(form: GLForm): ReadyForm | undefined {
 }
 
 /** The services a letter request calls, handed in so that tests can drive it. */
-export interface LetterServices extends UploadServices {
+export interface LetterServices extends UploadServices<StoredFile['id']> {
   /** Resolves with the eligibility answer's `success` for the day ("YYYY-MM-DD") and type. */
   check: (day: string, type: GLType) => Promise<unknown>;
   post: (record: GLRequestData) => Promise<void>;
