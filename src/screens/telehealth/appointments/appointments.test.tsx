@@ -9,7 +9,7 @@ import { ECardByIdSvc } from '../../../services/ecards';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
-import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
+import { firstOpenSlot, openServedDay } from '../telehealth.harness';
 import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 withTestClock();

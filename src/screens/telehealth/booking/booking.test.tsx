@@ -9,7 +9,7 @@ import { shownScreen, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { settle } from '../../../testing/settle';
 import { withStandInService } from '../../../testing/standInService';
-import { firstOpenSlot, openServedDay } from '../../../testing/telehealthHarness';
+import { firstOpenSlot, openServedDay } from '../telehealth.harness';
 import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 import { REASON_LIMIT } from './AppointmentConfirm';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeSecureStore } from '../../../platform/secure-store/fake';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTelehealthAs, shownRoute, telehealthRef } from '../../../testing/telehealthHarness';
+import { openTelehealthAs, shownRoute, telehealthRef } from '../telehealth.harness';
 
 const standIn = withStandInService({ quietLog: true });
 let back: { press: () => void };

@@ -5,7 +5,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakePhone } from '../../../platform/phone/fake';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { withStandInService } from '../../../testing/standInService';
-import { openTelehealthAs, shownRoute } from '../../../testing/telehealthHarness';
+import { openTelehealthAs, shownRoute } from '../telehealth.harness';
 
 const standIn = withStandInService({ quietLog: true });
 let back: { press: () => void };

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePhone } from '../../../platform/phone/fake';
 import { withStandInService } from '../../../testing/standInService';
-import { openTelehealthAs, shownRoute } from '../../../testing/telehealthHarness';
+import { openTelehealthAs, shownRoute } from '../telehealth.harness';
 
 withStandInService({ quietLog: true });
 

@@ -7,14 +7,14 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { TeleHealthParamList } from '../screens/telehealth/routes';
-import { TeleHealth } from '../screens/telehealth/stacks';
-import { nextServedDay } from '../../dev-env/routes/telehealthBooking';
-import { malaysiaDay } from '../lib/dates';
-import { getIndex } from '../services/content';
+import { nextServedDay } from '../../../dev-env/routes/telehealthBooking';
+import { malaysiaDay } from '../../lib/dates';
+import { getIndex } from '../../services/content';
+import { signIn } from '../../testing/session';
+import { testNow } from '../../testing/testClock';
 
-import { signIn } from './session';
-import { testNow } from './testClock';
+import type { TeleHealthParamList } from './routes';
+import { TeleHealth } from './stacks';
 
 // The telehealth stack inside a tab navigator with a Home tab, as the app nests it; for tests.
 
