@@ -16,9 +16,7 @@ import type {
 // drawings give it (sizes, paths, colours as strings, transforms as SVG text), so the SVG
 // library and its colour parser stay out of the page's script.
 
-type Attributes<Element extends SVGElement> = SVGProps<Element>;
-
-const attributes = <Element extends SVGElement>(props: object) => props as Attributes<Element>;
+const attributes = <Element extends SVGElement>(props: object) => props as SVGProps<Element>;
 
 export function Svg(props: SvgProps) {
   return <svg xmlns="http://www.w3.org/2000/svg" {...attributes<SVGSVGElement>(props)} />;
