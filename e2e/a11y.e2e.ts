@@ -3,14 +3,13 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, startSignedIn } from './session';
+import { shown } from './shown';
 
 // The app as a member who reads Malay, works by keyboard or with a screen reader, or keeps
 // the window narrow meets it: every screen named in Malay, Tab only on what is shown, focus
 // back where it was after a message, and nothing of the member left once the tab is closed.
 
 test.use({ actionTimeout: 15_000 });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 function inMalay(page: Page) {
   return page.addInitScript(() => {

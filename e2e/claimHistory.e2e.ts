@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { shown } from './shown';
 
 // The claim history from its Home tile: pick a card, go past its benefit status, narrow the list by month, year and claim
 // type, then reset it to the opening months.
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 interface ClaimAnswer {
   results: { id: string; claimTypeName: string; claimFromDate: string }[];

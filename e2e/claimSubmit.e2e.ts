@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { shown } from './shown';
 
 // A claim from its Home tile: a non-panel dental visit, the amount, a receipt and an identity
 // card, the declaration, then the uploads and the claim; the stand-in keeps both files with it.
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // The smallest PNG there is: one transparent pixel.
 const PIXEL = Buffer.from(

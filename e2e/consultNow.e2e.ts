@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yViolations } from './axe';
+import { cancelConsultation, paidAppointmentId, payForConsultNow } from './consultation';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { shown } from './shown';
 import { swipeToConfirm } from './swipe';
-
-// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('a member consults a doctor now, pays, talks and ends the call', async ({ page }) => {
   test.setTimeout(90_000);
@@ -50,31 +47,14 @@ test('a paid consultation the service cancels before it starts leads back to the
   page,
 }) => {
   test.setTimeout(90_000);
-  await startSignedIn(page, 'daniel@zorva.example');
-  await page.goto('/');
-  await shown(page, 'tile-tele').click();
-  await shown(page, 'tile-new-appointment').click();
-  await page
-    .getByRole('button', { name: /^Consult Now / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Choose payment method' }).click();
-  await page.getByRole('button', { name: 'Test card •••• 4242', exact: true }).click();
-  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await payForConsultNow(page);
   await expect(shown(page, 'payment-success')).toBeVisible();
-  const appointmentId = await page.evaluate(() =>
-    window.sessionStorage.getItem('telehealthAppointmentId'),
-  );
-  expect(appointmentId).toBeTruthy();
+  const appointmentId = await paidAppointmentId(page);
 
   await page.getByRole('button', { name: 'Start Call' }).click();
   await expect(page.getByText('Please wait, the doctor will join you shortly.')).toBeVisible();
   // The service cancels before the practitioner turns up.
-  const cancelled = await page.request.post(
-    `/__dev/telehealth/appointments/${appointmentId}/status`,
-    { data: { status: 'cancelled' } },
-  );
-  expect(cancelled.ok()).toBe(true);
+  await cancelConsultation(page.request, appointmentId);
   await expect(page.getByText(/unable to take your consultation/)).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page, 'the cancelled consultation');
   await page.getByRole('button', { name: 'Okay' }).click();

@@ -3,9 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { clientAuthorization, DEMO_PASSWORD } from './session';
-
-// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './shown';
 
 const EMAIL = 'daniel@zorva.example';
 const NEW_PASSWORD = 'Hub Change7';

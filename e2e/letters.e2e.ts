@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { shown } from './shown';
 
 // Guarantee letters from the Home tile: the menu of a card, its letters by year, and where a
 // request stands with its history.
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openMenu(page: Page) {
   await startSignedIn(page, 'aisyah@zorva.example');

@@ -1,14 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { nextServedDay } from '../dev-env/routes/telehealthBooking';
 
 import { expectNoSeriousA11yViolations } from './axe';
+import { cancelConsultation, paidAppointmentId, payForConsultNow } from './consultation';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { shown } from './shown';
 import { swipeToConfirm } from './swipe';
-
-// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // The phone is half a day behind Malaysia, where the service books and files every time.
 test.use({ timezoneId: 'America/New_York' });
@@ -43,34 +41,14 @@ async function pickServedSlot(page: Page, which: 'first' | 'last'): Promise<stri
   return text;
 }
 
-async function practitionerCancels(request: APIRequestContext, appointmentId: string) {
-  const reply = await request.post(`/__dev/telehealth/appointments/${appointmentId}/status`, {
-    data: { status: 'cancelled' },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 test('a rejoined consultation the doctor cancels leads to a booking, which the member moves and cancels', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await startSignedIn(page, 'daniel@zorva.example');
-  await page.goto('/');
-  await shown(page, 'tile-tele').click();
-  await shown(page, 'tile-new-appointment').click();
-  await page
-    .getByRole('button', { name: /^Consult Now / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Choose payment method' }).click();
-  await page.getByRole('button', { name: 'Test card •••• 4242', exact: true }).click();
-  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await payForConsultNow(page);
   await page.getByRole('button', { name: 'Start Call' }).click();
   await expect(page.getByText("Practitioner's video (stand-in)")).toBeVisible({ timeout: 20_000 });
-  const appointmentId = await page.evaluate(() =>
-    window.sessionStorage.getItem('telehealthAppointmentId'),
-  );
-  expect(appointmentId).toBeTruthy();
+  const appointmentId = await paidAppointmentId(page);
 
   // The tab is reloaded mid-call; the menu offers to rejoin the call still in progress.
   await page.reload();
@@ -81,7 +59,7 @@ test('a rejoined consultation the doctor cancels leads to a booking, which the m
   await expectNoSeriousA11yViolations(page, 'the rejoin offer');
   await swipeToConfirm(page, 'rejoin-swipe-thumb');
   await expect(page.getByText('Please wait, the doctor will join you shortly.')).toBeVisible();
-  await practitionerCancels(page.request, appointmentId ?? '');
+  await cancelConsultation(page.request, appointmentId);
   await expect(page.getByText(/unable to take your consultation/)).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page, 'the cancelled consultation');
   await page.getByRole('link', { name: 'future consultation' }).click();

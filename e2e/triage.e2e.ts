@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
-
-// Tab screens stay mounted once opened, so a test id may sit on a hidden screen too.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './shown';
 
 test('a triage that advises an ambulance leads to the emergency menu and back', async ({
   page,
