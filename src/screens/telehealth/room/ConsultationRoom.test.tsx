@@ -5,30 +5,14 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
 import { getIndex } from '../../../services/content';
 import { GlobalConfig } from '../../../services/settings';
-import {
-  ConsultNowMakeAppointmentNonMemberSvc,
-  GetNonMemberDoctorListSvc,
-  JoinSessionNonMemberSvc,
-  MobileCheckoutNonMemberSvc,
-} from '../../../services/telehealth';
 import { androidBackButton } from '../../../testing/androidBackButton';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
+import { joinedConsultation } from './room.harness';
 import { STATUS_POLL_MS } from './roomController';
 
 const standIn = withStandInService({ quietLog: true });
-
-async function joinedConsultation() {
-  const [practitioner] = (await GetNonMemberDoctorListSvc()).data.results;
-  const { data } = await ConsultNowMakeAppointmentNonMemberSvc({
-    medicalPractitionerProfileId: practitioner!.id,
-    description: 'fever',
-  });
-  await MobileCheckoutNonMemberSvc(data.id);
-  const { token } = (await JoinSessionNonMemberSvc(data.id)).data;
-  return { appointmentId: data.id, token };
-}
 
 function openRoom(params: object) {
   act(() =>
@@ -45,6 +29,23 @@ function openRoom(params: object) {
   );
 }
 
+/** The room's params after a consultation now, for a member without a card. */
+const cardlessRoom = (appointmentId: string, token: string) => ({
+  token,
+  appointmentId,
+  eCardId: null,
+  isSingleECard: true,
+  cardData: null,
+  isFromConsultNow: true,
+});
+
+/** The same, for a member who chose a card among several. */
+const withCard = (appointmentId: string, token: string) => ({
+  ...cardlessRoom(appointmentId, token),
+  eCardId: 50001,
+  isSingleECard: false,
+});
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await getIndex();
@@ -57,14 +58,7 @@ afterEach(() => jest.useRealTimers());
 it('holds a member without a card in the waiting room until the practitioner is in, and ends the call on back', async () => {
   const back = androidBackButton();
   const { appointmentId, token } = await joinedConsultation();
-  openRoom({
-    token,
-    appointmentId,
-    eCardId: null,
-    isSingleECard: true,
-    cardData: null,
-    isFromConsultNow: true,
-  });
+  openRoom(cardlessRoom(appointmentId, token));
 
   expect(
     await screen.findByText('Please wait, the doctor will join you shortly.'),
@@ -100,14 +94,7 @@ it.each([
 ])('never says the consultation has ended while the service %s', async (_case, fault, wait) => {
   const back = androidBackButton();
   const { appointmentId, token } = await joinedConsultation();
-  openRoom({
-    token,
-    appointmentId,
-    eCardId: null,
-    isSingleECard: true,
-    cardData: null,
-    isFromConsultNow: true,
-  });
+  openRoom(cardlessRoom(appointmentId, token));
   await screen.findByTestId('consultation-room');
   act(() => fakeVideo.connected());
   const stored = standIn.service.context.state.telehealth.anyAppointment(appointmentId)!;
@@ -165,14 +152,7 @@ it('says so when the appointment cannot be cancelled from the waiting room, and 
 
 it('offers another try and a way out when the room cannot be joined', async () => {
   const { appointmentId, token } = await joinedConsultation();
-  openRoom({
-    token,
-    appointmentId,
-    eCardId: null,
-    isSingleECard: true,
-    cardData: null,
-    isFromConsultNow: true,
-  });
+  openRoom(cardlessRoom(appointmentId, token));
   await screen.findByTestId('consultation-room');
   act(() => fakeVideo.failedToConnect());
   fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
@@ -183,15 +163,6 @@ it('offers another try and a way out when the room cannot be joined', async () =
 });
 
 describe('the room and its dialogs in step', () => {
-  const withCard = (appointmentId: string, token: string) => ({
-    token,
-    appointmentId,
-    eCardId: 50001,
-    isSingleECard: false,
-    cardData: null,
-    isFromConsultNow: true,
-  });
-
   it('asks again after No, when the member presses the waiting room cross a second time', async () => {
     const { appointmentId, token } = await joinedConsultation();
     openRoom(withCard(appointmentId, token));

@@ -5,17 +5,12 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
 import { getIndex } from '../../../services/content';
 import { ECardByIdSvc, type ECardRecord } from '../../../services/ecards';
-import {
-  ConsultNowMakeAppointmentNonMemberSvc,
-  GetNonMemberDoctorListSvc,
-  JoinSessionNonMemberSvc,
-  MobileCheckoutNonMemberSvc,
-} from '../../../services/telehealth';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { screensTwice, shownPath, standsAnywhere } from '../../../testing/navigationState';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
 
+import { joinedConsultation } from './room.harness';
 import { STATUS_POLL_MS } from './roomController';
 
 // Every way out of the consultation room, from each stack that holds it: where the member
@@ -26,17 +21,6 @@ const standIn = withStandInService({ quietLog: true });
 
 type Stack = PartialState<NavigationState>;
 type Opened = 'paid' | 'rejoined with a card' | 'from the appointment list';
-
-async function joinedConsultation() {
-  const [practitioner] = (await GetNonMemberDoctorListSvc()).data.results;
-  const { data } = await ConsultNowMakeAppointmentNonMemberSvc({
-    medicalPractitionerProfileId: practitioner!.id,
-    description: 'fever',
-  });
-  await MobileCheckoutNonMemberSvc(data.id);
-  const { token } = (await JoinSessionNonMemberSvc(data.id)).data;
-  return { appointmentId: data.id, token };
-}
 
 /** The telehealth stack as each way into the room leaves it. */
 function telehealthStack(opened: Opened, room: object, card: ECardRecord): Stack {
