@@ -4,10 +4,11 @@ import {
   createNavigationContainerRef,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nextServedDay } from '../../../dev-env/routes/telehealthBooking';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { malaysiaDay } from '../../lib/dates';
 import { getIndex } from '../../services/content';
 import { signIn } from '../../testing/session';
@@ -32,6 +33,19 @@ function Home() {
 }
 
 /** Signs the member in and opens the telehealth tab at its picker. */
+/** Opens `route` of the telehealth stack inside the signed-in frame, which must be drawn. */
+export function openTelehealthInFrame(route: {
+  screen: keyof TeleHealthParamList;
+  params?: object;
+}) {
+  act(() =>
+    navigationRef.navigate('DrawerZorva', {
+      screen: 'Homes',
+      params: { screen: 'TeleHealth', params: route as never },
+    }),
+  );
+}
+
 export async function openTelehealthAs(email: string): Promise<void> {
   await getIndex();
   await signIn(email);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { setLanguage } from '../../../i18n';
 import { fakePhone } from '../../../platform/phone/fake';
 import { fakeVideo } from '../../../platform/video/fake';
@@ -9,7 +8,7 @@ import { ECardByIdSvc } from '../../../services/ecards';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
-import { firstOpenSlot, openServedDay } from '../telehealth.harness';
+import { firstOpenSlot, openServedDay, openTelehealthInFrame } from '../telehealth.harness';
 import { stopClockAt, withTestClock } from '../../../testing/testClock';
 
 withTestClock();
@@ -17,15 +16,7 @@ const standIn = withStandInService({ quietLog: true });
 const CARD = '50001';
 
 async function openList(params?: object) {
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: { screen: 'AppointmentListStack', params } as never,
-      },
-    }),
-  );
+  openTelehealthInFrame({ screen: 'AppointmentListStack', params });
   await screen.findByTestId('appointment-list');
 }
 
@@ -38,18 +29,10 @@ async function listEverything() {
 }
 
 async function openHistory(cardData: unknown) {
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: {
-          screen: 'AppointmentHistory',
-          params: { cardData, isSingleECard: false },
-        } as never,
-      },
-    }),
-  );
+  openTelehealthInFrame({
+    screen: 'AppointmentHistory',
+    params: { cardData, isSingleECard: false },
+  });
   await screen.findByTestId('appointment-history');
 }
 

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { ECardByIdSvc } from '../../../services/ecards';
 import { GetDoctorListSvc } from '../../../services/telehealth';
 import { TELEHEALTH_BENEFIT_CODE } from '../../../services/telehealthRecords';
+import { openTelehealthInFrame } from '../telehealth.harness';
 
 // Test support for the booking screens: the signed-in frame must already be drawn.
 
@@ -12,25 +12,17 @@ export async function openBooking(eCardId: string, extra: object = {}) {
   const { data: card } = await ECardByIdSvc(eCardId);
   const { data } = await GetDoctorListSvc(eCardId, TELEHEALTH_BENEFIT_CODE);
   const doctor = data.results[0]!;
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: {
-          screen: 'BookAppointment',
-          params: {
-            eCardData: card,
-            medicId: doctor.id,
-            benefitId: TELEHEALTH_BENEFIT_CODE,
-            docName: doctor.name,
-            isSingleECard: false,
-            ...extra,
-          },
-        },
-      } as never,
-    }),
-  );
+  openTelehealthInFrame({
+    screen: 'BookAppointment',
+    params: {
+      eCardData: card,
+      medicId: doctor.id,
+      benefitId: TELEHEALTH_BENEFIT_CODE,
+      docName: doctor.name,
+      isSingleECard: false,
+      ...extra,
+    },
+  });
   await screen.findByTestId('book-appointment');
   return doctor;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeVideo } from '../../../platform/video/fake';
 import { getIndex } from '../../../services/content';
 import { GlobalConfig } from '../../../services/settings';
@@ -9,24 +8,18 @@ import { androidBackButton } from '../../../testing/androidBackButton';
 import { renderSignedIn } from '../../../testing/frameHarness';
 import { signIn } from '../../../testing/session';
 import { withStandInService } from '../../../testing/standInService';
+import { openTelehealthInFrame } from '../telehealth.harness';
+
 import { joinedConsultation } from './room.harness';
 import { STATUS_POLL_MS } from './roomController';
 
 const standIn = withStandInService({ quietLog: true });
 
 function openRoom(params: object) {
-  act(() =>
-    navigationRef.navigate('DrawerZorva', {
-      screen: 'Homes',
-      params: {
-        screen: 'TeleHealth',
-        params: {
-          screen: 'AppointmentNew',
-          params: { screen: 'ConsultationRoom', params },
-        } as never,
-      },
-    }),
-  );
+  openTelehealthInFrame({
+    screen: 'AppointmentNew',
+    params: { screen: 'ConsultationRoom', params },
+  });
 }
 
 /** The room's params after a consultation now, for a member without a card. */
