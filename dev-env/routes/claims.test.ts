@@ -1,4 +1,4 @@
-import { buildServer, type DevServer } from '../server';
+import { withSignedInServer } from '../testing/signedInServer';
 
 // The claim list filters by the codes the claim history sends, and a claim filed through the
 // wizard is found under them.
@@ -13,19 +13,12 @@ interface Claim {
   submissionDate: string;
 }
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  token = server.context.state.openSession(1001).accessToken;
-});
-afterAll(() => server.app.close());
+const stand = withSignedInServer();
 
 async function claims(query: string) {
-  const reply = await server.app.inject({
+  const reply = await stand.server.app.inject({
     url: `${CLAIMS}?sort_dir=desc&page_size=-1${query}`,
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${stand.token}` },
   });
   expect(reply.statusCode).toBe(200);
   return (reply.json() as { results: Claim[] }).results;
@@ -59,10 +52,10 @@ describe('claim list', () => {
   });
 
   it('files a wizard claim as an outpatient reimbursement', async () => {
-    const reply = await server.app.inject({
+    const reply = await stand.server.app.inject({
       method: 'POST',
       url: `${CLAIMS}/reimbursement`,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${stand.token}` },
       payload: {
         type: 'outpatient-gp',
         medicalProviderId: '',
@@ -81,12 +74,12 @@ describe('claim list', () => {
   });
 
   it('lists a claim just filed first, also when its visit was before the listed ones', async () => {
-    const days = server.context.state.catalogue.claimsOf(50001).map((c) => c.claimFromDate);
+    const days = stand.server.context.state.catalogue.claimsOf(50001).map((c) => c.claimFromDate);
     const earliest = days.sort()[0]!.slice(0, 10);
-    const reply = await server.app.inject({
+    const reply = await stand.server.app.inject({
       method: 'POST',
       url: `${CLAIMS}/reimbursement`,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${stand.token}` },
       payload: {
         type: 'outpatient-gp',
         medicalProviderId: '',
@@ -109,7 +102,7 @@ describe('claim list', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="${field}"` +
       (file ? `; filename="${file}"\r\nContent-Type: image/png` : '') +
       `\r\n\r\n${value}\r\n`;
-    const reply = await server.app.inject({
+    const reply = await stand.server.app.inject({
       method: 'POST',
       url: '/lms/1.0/files/member/me',
       headers: {
@@ -123,10 +116,10 @@ describe('claim list', () => {
   }
 
   const post = (payload: object) =>
-    server.app.inject({
+    stand.server.app.inject({
       method: 'POST',
       url: `${CLAIMS}/reimbursement`,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${stand.token}` },
       payload: {
         type: 'outpatient-gp',
         medicalProviderId: '',
@@ -137,15 +130,15 @@ describe('claim list', () => {
     });
 
   it("keeps the member's own file ids with the claim", async () => {
-    const receipt = await upload(token, 'receipt.png');
-    const other = await upload(token, 'other.png');
+    const receipt = await upload(stand.token, 'receipt.png');
+    const other = await upload(stand.token, 'other.png');
     const reply = await post({
       receiptFileId: receipt,
       optionalDocumentFileIdList: [{ documentType: 'other-document-1', documentFileId: other }],
     });
     expect(reply.statusCode).toBe(200);
     const { id } = reply.json() as { id: string };
-    const held = await server.app.inject({ url: '/__dev/claims/50001' });
+    const held = await stand.server.app.inject({ url: '/__dev/claims/50001' });
     expect(
       (held.json() as { id: string; files: unknown }[]).find((c) => c.id === id),
     ).toMatchObject({
@@ -170,7 +163,7 @@ describe('claim list', () => {
   });
 
   it("refuses another member's upload", async () => {
-    const otherMember = server.context.state.openSession(1002).accessToken;
+    const otherMember = stand.server.context.state.openSession(1002).accessToken;
     const foreign = await upload(otherMember, 'theirs.png');
     const reply = await post({ receiptFileId: foreign });
     expect(reply.statusCode).toBe(400);

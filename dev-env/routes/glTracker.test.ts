@@ -1,26 +1,19 @@
-import { buildServer, type DevServer } from '../server';
+import { withSignedInServer } from '../testing/signedInServer';
 
 // A letter request just made is listed under the request status as the newest case.
 
 const CARD = 50001;
 const BASE = `/lms/1.0/zorva/ecards/me/${CARD}`;
 
-let server: DevServer;
-let token: string;
+const stand = withSignedInServer();
 
-beforeAll(async () => {
-  server = await buildServer();
-  token = server.context.state.openSession(1001).accessToken;
-});
-afterAll(() => server.app.close());
-
-const headers = () => ({ authorization: `Bearer ${token}` });
+const headers = () => ({ authorization: `Bearer ${stand.token}` });
 
 test.each([
   ['inpatient', 'IN', 'referralLetterFileId'],
   ['outpatient-specialist', 'OP', 'fileId'],
 ])('a %s request for the day of the newest case is listed first', async (type, code, fileKey) => {
-  const { state } = server.context;
+  const { state } = stand.server.context;
   const card = state.catalogue.cards.find((c) => c.record.id === CARD)!;
   const benefit = card.benefits.find((b) => b.record.typeCode === code)!;
   const provider = state.catalogue
@@ -41,7 +34,7 @@ test.each([
     .sort()
     .at(-1)!;
 
-  const request = await server.app.inject({
+  const request = await stand.server.app.inject({
     method: 'POST',
     url: `${BASE}/case-visits/${type}`,
     headers: headers(),
@@ -56,7 +49,7 @@ test.each([
   expect(request.statusCode).toBe(200);
   const { clapKy } = request.json() as { clapKy: string };
 
-  const listed = await server.app.inject({
+  const listed = await stand.server.app.inject({
     url: `${BASE}/gl-tracker?page_size=50&sort_dir=desc`,
     headers: headers(),
   });

@@ -1,5 +1,5 @@
 import { catalogueSeed } from '../catalogue/seed';
-import { buildServer, type DevServer } from '../server';
+import { withSignedInServer } from '../testing/signedInServer';
 
 import { metresBetween } from './providers';
 
@@ -22,17 +22,10 @@ interface Page {
   nextPage: number;
 }
 
-let server: DevServer;
-let token: string;
+const stand = withSignedInServer();
 
-beforeAll(async () => {
-  server = await buildServer();
-  token = server.context.state.openSession(1001).accessToken;
-});
-afterAll(() => server.app.close());
-
-async function get(url: string, memberToken = token) {
-  const reply = await server.app.inject({
+async function get(url: string, memberToken = stand.token) {
+  const reply = await stand.server.app.inject({
     url,
     headers: { authorization: `Bearer ${memberToken}` },
   });
@@ -149,14 +142,14 @@ describe('e-cards by member and feature', () => {
     [1002, undefined, 1],
     [1003, undefined, 0],
   ])('member %i with module %s sees %i cards', async (memberId, moduleName, count) => {
-    const memberToken = server.context.state.openSession(memberId).accessToken;
+    const memberToken = stand.server.context.state.openSession(memberId).accessToken;
     const query = moduleName ? `?module_name=${moduleName}` : '';
     const { body } = await get(`/lms/1.0/zorva/ecards/me/${query}`, memberToken);
     expect(body.totalRecords).toBe(count);
   });
 
   it("answers 404 for another member's card", async () => {
-    const memberToken = server.context.state.openSession(1002).accessToken;
+    const memberToken = stand.server.context.state.openSession(1002).accessToken;
     expect(await get(CARD, memberToken)).toMatchObject({
       status: 404,
       body: { errorCode: '30-001' },

@@ -1,4 +1,4 @@
-import { buildServer, type DevServer } from '../server';
+import { withSignedInServer } from '../testing/signedInServer';
 
 // The stand-in's telehealth side keeps the rules the screens are tried out on: who may consult
 // now, what a session hands out, how long a file link lasts, and what each list holds.
@@ -6,20 +6,13 @@ import { buildServer, type DevServer } from '../server';
 const CARD = '/lms/1.0/zorva/ecards/me/50001';
 const OPEN = '/lms/1.0/zorva/telehealth';
 
-let server: DevServer;
-let token: string;
-
-beforeEach(async () => {
-  server = await buildServer();
-  token = server.context.state.openSession(1001).accessToken;
-});
-afterEach(() => server.app.close());
+const stand = withSignedInServer('test');
 
 async function call(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  const reply = await server.app.inject({
+  const reply = await stand.server.app.inject({
     method,
     url,
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${stand.token}` },
     ...(payload ? { payload } : {}),
   });
   return { status: reply.statusCode, body: reply.body ? reply.json() : null };
@@ -85,9 +78,9 @@ describe('a consultation on demand', () => {
     expect((await call('POST', `${OPEN}/appointments/${id}/mobile-checkout`, {})).status).toBe(200);
     const joined = await call('POST', `${OPEN}/appointments/${id}/join-session`, {});
     expect(joined.body.token).toMatch(/^vt_/);
-    expect(server.context.state.telehealth.sessionOf(joined.body.token)).toBe(id);
+    expect(stand.server.context.state.telehealth.sessionOf(joined.body.token)).toBe(id);
 
-    await server.app.inject({
+    await stand.server.app.inject({
       method: 'POST',
       url: `/__dev/telehealth/appointments/${id}/status`,
       payload: { status: 'in-progress' },
@@ -97,7 +90,7 @@ describe('a consultation on demand', () => {
 
     expect((await call('DELETE', `${OPEN}/appointments/${id}/end-session`)).status).toBe(200);
     expect((await call('GET', `${OPEN}/appointments/${id}`)).body.status).toBe('completed');
-    expect(server.context.state.telehealth.sessionOf(joined.body.token)).toBeUndefined();
+    expect(stand.server.context.state.telehealth.sessionOf(joined.body.token)).toBeUndefined();
   });
 
   it.each([
@@ -125,7 +118,7 @@ describe('appointments of a card', () => {
       'completed',
       'no-show',
     ]);
-    token = server.context.state.openSession(1002).accessToken;
+    stand.token = stand.server.context.state.openSession(1002).accessToken;
     expect((await call('GET', `${CARD}/telehealth/appointments`)).status).toBe(404);
     expect((await call('GET', `${OPEN}/appointments/TA800001`)).status).toBe(404);
   });
@@ -171,7 +164,7 @@ describe('appointments of a card', () => {
       `${CARD}/telehealth/appointments/TA800007/files/880003/signedUrl`,
     );
     const path = new URL(link.body.fileUrl as string).pathname;
-    const opened = await server.app.inject({ url: path });
+    const opened = await stand.server.app.inject({ url: path });
     expect(opened.statusCode).toBe(200);
     expect(opened.body).toContain('clinic-notes.txt');
 
@@ -179,7 +172,7 @@ describe('appointments of a card', () => {
       now: Date.now() + 6 * 60_000,
       doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'],
     });
-    expect((await server.app.inject({ url: path })).statusCode).toBe(403);
+    expect((await stand.server.app.inject({ url: path })).statusCode).toBe(403);
     jest.useRealTimers();
   });
 });
